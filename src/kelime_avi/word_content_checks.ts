@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+
+import type { WordBank } from './word_bank';
+
+export interface WordBankShape {
+  readonly name: string;
+  readonly create: () => WordBank;
+  readonly setCount: number;
+  readonly itemsPerSet: number | ((set: number) => number);
+  /** Sets whose tile strings are one piece: the whole answer. */
+  readonly onePieceSets?: readonly number[];
+  readonly cluePattern?: (set: number) => RegExp;
+}
+
+export function piecesOf(harfler: string): string[] {
+  return harfler.split(',');
+}
+
+/** Reads every item of the active set through the bank's own cursor. */
+export function readActiveSet(bank: WordBank) {
+  const items: { clue: string; answer: string; tiles: string }[] = [];
+  bank.testiSifirla();
+  while (!bank.testBittiMi()) {
+    bank.sonrakiSorugelsin();
+    items.push({ clue: bank.getSoruMetni(), answer: bank.getSoruYaniti(), tiles: bank.getHarfler() });
+  }
+  return items;
+}
+
+/** Shape checks for letter-spelled word banks, one case per set. */
+export function describeLetterWordBank(shape: WordBankShape): void {
+  describe(`${shape.name} content`, () => {
+    const sets = Array.from({ length: shape.setCount }, (_, i) => i + 1);
+
+    it.each(sets)('set %i has the fixed shape', (set) => {
+      const bank = shape.create();
+      bank.setAktifSoruSeti(set);
+      const items = readActiveSet(bank);
+      const expected = typeof shape.itemsPerSet === 'number' ? shape.itemsPerSet : shape.itemsPerSet(set);
+      expect(items).toHaveLength(expected);
+      for (const { clue, answer, tiles } of items) {
+        const where = `set ${set}: ${clue}`;
+        expect(answer, where).toBe(answer.toLocaleLowerCase('tr'));
+        expect(answer, where).not.toContain(',');
+        const pieces = piecesOf(tiles);
+        expect(pieces.every((p) => p.length > 0), where).toBe(true);
+        expect(pieces.join(''), where).toBe(answer);
+        if (shape.onePieceSets?.includes(set)) {
+          expect(pieces, where).toEqual([answer]);
+        } else {
+          // One piece per letter; a later word's first letter carries its space.
+          expect(pieces.length, where).toBe([...answer.replace(/ /g, '')].length);
+          for (const p of pieces) expect(p, where).toMatch(/^ ?[^ ]$/u);
+        }
+        const pattern = shape.cluePattern?.(set);
+        if (pattern) expect(clue, where).toMatch(pattern);
+      }
+    });
+
+    it('does not end past the last set', () => {
+      const bank = shape.create();
+      bank.setAktifSoruSeti(1);
+      const first = readActiveSet(bank);
+      bank.setAktifSoruSeti(shape.setCount + 1);
+      expect(readActiveSet(bank)).toEqual(first);
+    });
+  });
+}
