@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   base: './',
   plugins: [react()],
-  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+  preview: { port: 4173, strictPort: true },
   server: { port: 5173, host: '127.0.0.1' },
   build: { chunkSizeWarningLimit: 800 },
   test: {

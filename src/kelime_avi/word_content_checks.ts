@@ -22,7 +22,11 @@ export function readActiveSet(bank: WordBank) {
   bank.testiSifirla();
   while (!bank.testBittiMi()) {
     bank.sonrakiSorugelsin();
-    items.push({ clue: bank.getSoruMetni(), answer: bank.getSoruYaniti(), tiles: bank.getHarfler() });
+    items.push({
+      clue: bank.getSoruMetni(),
+      answer: bank.getSoruYaniti(),
+      tiles: bank.getHarfler(),
+    });
   }
   return items;
 }
@@ -36,14 +40,18 @@ export function describeLetterWordBank(shape: WordBankShape): void {
       const bank = shape.create();
       bank.setAktifSoruSeti(set);
       const items = readActiveSet(bank);
-      const expected = typeof shape.itemsPerSet === 'number' ? shape.itemsPerSet : shape.itemsPerSet(set);
+      const expected =
+        typeof shape.itemsPerSet === 'number' ? shape.itemsPerSet : shape.itemsPerSet(set);
       expect(items).toHaveLength(expected);
       for (const { clue, answer, tiles } of items) {
         const where = `set ${set}: ${clue}`;
         expect(answer, where).toBe(answer.toLocaleLowerCase('tr'));
         expect(answer, where).not.toContain(',');
         const pieces = piecesOf(tiles);
-        expect(pieces.every((p) => p.length > 0), where).toBe(true);
+        expect(
+          pieces.every((p) => p.length > 0),
+          where,
+        ).toBe(true);
         expect(pieces.join(''), where).toBe(answer);
         if (shape.onePieceSets?.includes(set)) {
           expect(pieces, where).toEqual([answer]);
@@ -65,4 +73,18 @@ export function describeLetterWordBank(shape: WordBankShape): void {
       expect(readActiveSet(bank)).toEqual(first);
     });
   });
+}
+
+/** Every item of a set, read through a fresh bank object. */
+export function readBankSet(create: () => WordBank, set: number) {
+  const bank = create();
+  bank.setAktifSoruSeti(set);
+  return readActiveSet(bank);
+}
+
+/** Every item of a bank with its set and 1-based position. */
+export function readAllItems(create: () => WordBank, setCount: number) {
+  return Array.from({ length: setCount }, (_, i) => i + 1).flatMap((set) =>
+    readBankSet(create, set).map((entry, i) => ({ set, item: i + 1, ...entry })),
+  );
 }

@@ -35,7 +35,10 @@ export function describeQuizBankShape(shape: QuizBankShape): void {
         const entries = [...soru.cevaplar.entries()];
         expect(entries, where).toHaveLength(valueFor(shape.optionsPerQuestion, set));
         expect(entries[0]?.[1], where).toBe(true);
-        expect(entries.filter(([, flag]) => flag), where).toHaveLength(1);
+        expect(
+          entries.filter(([, flag]) => flag),
+          where,
+        ).toHaveLength(1);
         expect(new Set(entries.map(([text]) => text)).size, where).toBe(entries.length);
         for (const [text] of entries) expect(text.trim(), where).not.toBe('');
         const prefix = shape.prefix?.(set, index + 1);
@@ -51,4 +54,14 @@ export function describeQuizBankShape(shape: QuizBankShape): void {
       }
     });
   });
+}
+
+/** The questions of one set as texts and options in stored order. */
+export function readQuestions(create: () => QuizBank<unknown>, set: number) {
+  const bank = create();
+  bank.setAktifSoruSeti(set);
+  return bank.aktifSorular.map((soru) => ({
+    text: soru.soruMetni,
+    options: [...soru.cevaplar.keys()],
+  }));
 }

@@ -1,0 +1,66 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Fails a test on any page error, console error or request to a host other than the app's. */
+export const test = base.extend<{ allowedConsoleErrors: RegExp[]; watchProblems: void }>({
+  /** Console errors a test provokes on purpose (a request it fails). */
+  allowedConsoleErrors: [[], { option: true }],
+  watchProblems: [
+    async ({ page, baseURL, allowedConsoleErrors }, use) => {
+      const problems: string[] = [];
+      const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        if (allowedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
+        problems.push(`console error: ${message.text()}`);
+      });
+      page.on('request', (request) => {
+        const url = request.url();
+        if (!url.startsWith(origin) && !/^(data|blob|about):/.test(url)) {
+          problems.push(`request to another host: ${url}`);
+        }
+      });
+      await use();
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export const HOME_TITLES = [
+  'Harf (Ses) Bilgisi',
+  'Hece ve Kelime (Sözcük) Bilgisi',
+  'Cümle (Tümce) Bilgisi',
+  'Okuduğunu Anlama ve Paragraf',
+  'Eş-Zıt Anl. ve Eşsesli Kelimeler',
+  'Yazım Kuralları - Sıfat - Zamir',
+  'Atasözleri ve Deyimler',
+];
+
+/** Opens the app with a controlled clock and passes the splash. */
+export async function openApp(page: Page): Promise<void> {
+  await startApp(page);
+  await page.clock.runFor(3000);
+}
+
+const START = new Date('2026-09-14T08:30:00');
+
+/** Opens the app on a paused clock: only `page.clock.runFor` moves its timers. */
+export async function startApp(page: Page): Promise<void> {
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(new Date(START.getTime() + 60_000));
+  await page.goto('./');
+  await expect(page.getByText('Hoş Geldiniz!')).toBeVisible();
+}
+
+/** Launches the app to the home menu, answering the consent form if it comes. */
+export async function openHome(page: Page): Promise<void> {
+  await openApp(page);
+  const allow = page.getByRole('button', { name: 'İzin ver', exact: true });
+  const home = page.getByRole('button', { name: HOME_TITLES[0] });
+  await expect(allow.or(home)).toBeVisible();
+  if (await allow.isVisible()) await allow.click();
+  await expect(home).toBeVisible();
+}

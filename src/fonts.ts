@@ -1,0 +1,11 @@
+import '@fontsource/comic-neue/400.css';
+import '@fontsource/comic-neue/700.css';
+import '@fontsource/comic-relief/400.css';
+import '@fontsource/comic-relief/700.css';
+import '@fontsource/caveat/700.css';
+import '@fontsource/courgette/400.css';
+import '@fontsource/akaya-telivigala/400.css';
+import '@fontsource/merienda/700.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';

@@ -1,0 +1,180 @@
+import './fonts';
+import './styles.css';
+
+import { Box, Card, CircularProgress, CssBaseline, Typography } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import licenseUrl from '@fontsource/comic-neue/LICENSE?url';
+
+import { homeRouteBuilder } from './anasayfa_menu';
+import { runConsentStep } from './consent_step';
+import { cssEasing } from './platform/curves';
+import { browserHistory, type HistoryPort } from './platform/history_sync';
+import { addLicense, licenseEntry } from './platform/licenses';
+import { NavigatorHost, useIsPresent, useNavigator } from './platform/navigator';
+import { platform } from './platform/services';
+import {
+  setEnabledSystemUIModeEdgeToEdge,
+  setSystemUIOverlayStyle,
+  type SystemUiOverlayStyle,
+} from './platform/system_chrome';
+import { appTheme, COMIC_NEUE } from './theme';
+
+export const SYSTEM_BAR_STYLE: SystemUiOverlayStyle = {
+  statusBarColor: 'transparent',
+  statusBarIconBrightness: 'dark',
+  systemNavigationBarColor: 'transparent',
+  systemNavigationBarIconBrightness: 'dark',
+  systemNavigationBarContrastEnforced: false,
+};
+
+export const SPLASH_ANIMATION_MS = 2000;
+export const SPLASH_DELAY_MS = 3000;
+
+/** The licence of the app's font, read only when the licence list is asked for. */
+export async function* fontLicenses() {
+  const response = await fetch(licenseUrl);
+  yield licenseEntry('comic_neue', await response.text());
+}
+
+/** Starts the app: system bars, the ads service, the font licence, then the root component. */
+export function main(container: HTMLElement, history: HistoryPort = browserHistory()): void {
+  void setEnabledSystemUIModeEdgeToEdge();
+  setSystemUIOverlayStyle(SYSTEM_BAR_STYLE);
+  platform()
+    .ads.initialize()
+    .catch(() => undefined);
+  addLicense(fontLicenses);
+  createRoot(container).render(<MyApp history={history} />);
+}
+
+/** The root component: the app theme and the navigation stack, which starts with the splash. */
+export function MyApp({ history }: { history?: HistoryPort }) {
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <div className="app-frame">
+        <NavigatorHost
+          initial={<SplashScreen />}
+          initialOptions={{ name: 'splash' }}
+          history={history}
+        />
+      </div>
+    </ThemeProvider>
+  );
+}
+
+const startGradient = 'linear-gradient(135deg, #1e88e5 0%, #8e24aa 100%)';
+
+function StartBackground({ children }: { children: React.ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        background: startGradient,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontFamily: COMIC_NEUE,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+const animate = (name: string, curve: Parameters<typeof cssEasing>[0]) =>
+  `${name} ${SPLASH_ANIMATION_MS}ms ${cssEasing(curve)} both`;
+
+/** Plays the title animation, then after 3 s fades over to the consent screen. */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  const isPresent = useIsPresent();
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!isPresent()) return;
+      navigator.pushReplacement(<ConsentPage />, { transition: 'fade', name: 'consent' });
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isPresent, navigator]);
+
+  return (
+    <StartBackground>
+      <Box sx={{ animation: animate('splash-fade', 'easeIn') }}>
+        <Card
+          elevation={8}
+          sx={{
+            borderRadius: '24px',
+            px: 5,
+            py: 3,
+            animation: animate('splash-scale', 'elasticOut'),
+          }}
+        >
+          <Typography
+            component="h1"
+            sx={{
+              whiteSpace: 'pre-line',
+              textAlign: 'center',
+              fontWeight: 700,
+              fontSize: 40,
+              lineHeight: 1.2,
+              color: '#0d47a1',
+            }}
+          >
+            {'Vindoru\nZemrika 4'}
+          </Typography>
+        </Card>
+      </Box>
+      <Box sx={{ height: 40 }} />
+      <Box sx={{ animation: animate('splash-fade', 'easeIn') }}>
+        <Typography
+          sx={{
+            color: '#fff',
+            fontWeight: 700,
+            fontSize: 28,
+            animation: animate('splash-slide', 'easeOut'),
+          }}
+        >
+          Hoş Geldiniz!
+        </Typography>
+      </Box>
+      <Box sx={{ height: 24 }} />
+      <Box sx={{ display: 'flex', animation: animate('splash-turn', 'linear') }}>
+        <CircularProgress thickness={3} sx={{ color: '#fff' }} aria-label="Yükleniyor" />
+      </Box>
+    </StartBackground>
+  );
+}
+
+/** Runs the privacy-consent step, then replaces itself with the home menu. */
+export function ConsentPage() {
+  const navigator = useNavigator();
+  const isPresent = useIsPresent();
+
+  useEffect(() => {
+    const { consent, debugPrint } = platform();
+    return runConsentStep({
+      consent,
+      print: debugPrint,
+      onFinished: () => {
+        if (!isPresent()) return;
+        navigator.pushReplacement(homeRouteBuilder(), { name: 'home' });
+      },
+    });
+  }, [isPresent, navigator]);
+
+  return (
+    <StartBackground>
+      <CircularProgress sx={{ color: '#fff' }} aria-label="Yükleniyor" />
+      <Box sx={{ height: 20 }} />
+      <Typography sx={{ color: '#fff', fontSize: 18 }}>Loading Privacy Options...</Typography>
+    </StartBackground>
+  );
+}
+
+const root = document.getElementById('root');
+if (root) main(root);

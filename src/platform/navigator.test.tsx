@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import {
+  NavigatorHost,
+  TRANSITION_MS,
+  usePopHandler,
+  type NavigatorApi,
+  type PopCause,
+} from './navigator';
+
+function Counter({ label, onPop }: { label: string; onPop?: (cause: PopCause) => void }) {
+  const [count, setCount] = useState(0);
+  usePopHandler((cause) => onPop?.(cause));
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function mount() {
+  let api: NavigatorApi | undefined;
+  render(<NavigatorHost initial={<Counter label="home" />} onReady={(a) => (api = a)} />);
+  if (!api) throw new Error('navigator not ready');
+  const nav = api;
+  const run = <T,>(fn: (n: NavigatorApi) => T): T => {
+    let result: T | undefined;
+    act(() => {
+      result = fn(nav);
+    });
+    return result as T;
+  };
+  return { nav, run };
+}
+
+const routeOf = (label: string) =>
+  screen.getByText(new RegExp(`^${label}`)).closest('[data-route]');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('navigator', () => {
+  it('keeps a covered page mounted with its state, hidden once the new page has come in', () => {
+    const { run } = mount();
+    fireEvent.click(screen.getByText('home 0'));
+    run((n) => n.push(<Counter label="page" />));
+    // During the transition the page beneath still shows.
+    expect(routeOf('home')).not.toHaveStyle({ visibility: 'hidden' });
+    act(() => vi.advanceTimersByTime(TRANSITION_MS.standard));
+    expect(routeOf('home')).toHaveStyle({ visibility: 'hidden' });
+    expect(routeOf('home')).toHaveAttribute('inert');
+
+    run((n) => n.pop());
+    expect(screen.getByText('home 1')).toBeInTheDocument();
+    expect(routeOf('home')).not.toHaveAttribute('inert');
+  });
+
+  it('tells pop handlers how their route was closed, and not when it was replaced', () => {
+    const { run } = mount();
+    const causes: PopCause[] = [];
+    const onPop = (cause: PopCause) => causes.push(cause);
+    run((n) => n.push(<Counter label="a" onPop={onPop} />));
+    run((n) => n.systemBack());
+    run((n) => n.push(<Counter label="b" onPop={onPop} />));
+    run((n) => n.pop());
+    run((n) => n.push(<Counter label="c" onPop={onPop} />));
+    run((n) => n.pushReplacement(<Counter label="d" />));
+    expect(causes).toEqual(['system', 'app']);
+  });
+
+  it('never pops the bottom page', () => {
+    const { run } = mount();
+    expect(run((n) => n.pop())).toBe(false);
+    expect(run((n) => n.systemBack())).toBe(false);
+    expect(screen.getByText('home 0')).toBeInTheDocument();
+  });
+
+  it('leaves the page beneath a pageless route usable, and removes a route beneath the top', () => {
+    const { run } = mount();
+    const banner = run((n) => n.push(<p>banner</p>, { kind: 'pageless', transition: 'none' }));
+    fireEvent.click(screen.getByText('home 0'));
+    expect(screen.getByText('home 1')).toBeInTheDocument();
+
+    run((n) => n.push(<Counter label="result" />, { transition: 'none' }));
+    expect(screen.getByText('banner').closest('[data-route]')).toHaveStyle({
+      visibility: 'hidden',
+    });
+    run((n) => n.removeRoute(banner));
+    expect(screen.queryByText('banner')).not.toBeInTheDocument();
+    expect(screen.getByText(/^result/)).toBeInTheDocument();
+  });
+
+  it('plays the exit transition, then unmounts the popped page', () => {
+    const { run } = mount();
+    run((n) => n.push(<Counter label="page" />, { transition: 'fade' }));
+    run((n) => n.pop());
+    expect(routeOf('page')).toHaveClass('nav-fade-exiting');
+    act(() => vi.advanceTimersByTime(TRANSITION_MS.fade));
+    expect(screen.queryByText(/^page/)).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,249 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import { HistorySync, type HistoryPort } from './history_sync';
+import {
+  RouteStack,
+  type PopCause,
+  type PopHandler,
+  type Route,
+  type RouteOptions,
+  type Transition,
+} from './route_stack';
+
+export type { PopCause, Route, RouteOptions, Transition };
+
+export const TRANSITION_MS: Record<Transition, number> = {
+  standard: 300,
+  fade: 800,
+  banner: 1000,
+  dialog: 150,
+  none: 0,
+};
+
+export interface NavigatorApi {
+  push(element: ReactNode, options?: RouteOptions): Route;
+  pushReplacement(element: ReactNode, options?: RouteOptions): Route;
+  /** The app's own close of the top route: pop handlers see the cause `app`. */
+  pop(): boolean;
+  /** The system back action: closes the top route, then its pop handlers see `system`. */
+  systemBack(): boolean;
+  /** Takes out a route that may lie beneath the top. */
+  removeRoute(route: Route): boolean;
+  isInStack(route: Route): boolean;
+  readonly routes: () => readonly Route[];
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+
+interface RouteScope {
+  readonly route: Route;
+  readonly stack: RouteStack;
+}
+
+const RouteContext = createContext<RouteScope | null>(null);
+
+export function useNavigator(): NavigatorApi {
+  const api = useContext(NavigatorContext);
+  if (!api) throw new Error('useNavigator must be used inside a NavigatorHost');
+  return api;
+}
+
+/** The route in which the calling screen lies. */
+export function useRoute(): Route {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error('useRoute must be used inside a route');
+  return scope.route;
+}
+
+/**
+ * A function telling whether the calling screen is still present: mounted and its route still on
+ * the stack (a covered screen counts as present). Completions check it before touching the screen.
+ */
+export function useIsPresent(): () => boolean {
+  const scope = useContext(RouteContext);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current && (!scope || scope.stack.has(scope.route)), [scope]);
+}
+
+/** Runs `handler` after the calling screen's route has been popped (not when replaced). */
+export function usePopHandler(handler: PopHandler): void {
+  const scope = useContext(RouteContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!scope) return undefined;
+    return scope.stack.addPopHandler(scope.route, (cause) => latest.current(cause));
+  }, [scope]);
+}
+
+interface NavigatorHostProps {
+  readonly initial: ReactNode;
+  readonly initialOptions?: RouteOptions;
+  /** The browser history to keep in step; none in component tests. */
+  readonly history?: HistoryPort;
+  /** Receives the navigator, for the app's root and for tests. */
+  readonly onReady?: (api: NavigatorApi) => void;
+}
+
+/** Owns the navigation stack and renders its routes. */
+export function NavigatorHost({ initial, initialOptions, history, onReady }: NavigatorHostProps) {
+  const [stack] = useState(() => {
+    const s = new RouteStack();
+    s.push(initial, { transition: 'none', ...initialOptions });
+    return s;
+  });
+
+  const api = useMemo<NavigatorApi>(
+    () => ({
+      push: (element, options) => stack.push(element, options),
+      pushReplacement: (element, options) => stack.pushReplacement(element, options),
+      pop: () => stack.pop('app'),
+      systemBack: () => stack.pop('system'),
+      removeRoute: (route) => stack.remove(route),
+      isInStack: (route) => stack.has(route),
+      routes: () => stack.routes,
+    }),
+    [stack],
+  );
+
+  useEffect(() => {
+    if (!history) return undefined;
+    const sync = new HistorySync(stack, history);
+    return () => sync.dispose();
+  }, [stack, history]);
+
+  useEffect(() => {
+    onReady?.(api);
+  }, [api, onReady]);
+
+  const snapshot = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  const { entering, finish } = useEnteringRoutes(snapshot.routes);
+  const visible = visibleKeys(snapshot.routes, entering);
+
+  return (
+    <NavigatorContext.Provider value={api}>
+      <div className="nav-host">
+        {snapshot.routes.map((route) => (
+          <RouteView
+            key={route.key}
+            route={route}
+            stack={stack}
+            phase={entering.has(route.key) ? 'entering' : 'idle'}
+            hidden={!visible.has(route.key)}
+            onEntered={finish}
+          />
+        ))}
+        {snapshot.exiting.map((route) => (
+          <RouteView key={route.key} route={route} stack={stack} phase="exiting" hidden={false} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * Routes that are still playing their enter transition. A transition ends with its animation or,
+ * where no animation runs, after its duration.
+ */
+function useEnteringRoutes(routes: readonly Route[]) {
+  const [entering, setEntering] = useState<ReadonlySet<number>>(new Set());
+  const seen = useRef(new Set<number>());
+  const finish = useCallback((key: number) => {
+    setEntering((prev) => {
+      if (!prev.has(key)) return prev;
+      const next = new Set(prev);
+      next.delete(key);
+      return next;
+    });
+  }, []);
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    for (const route of routes) {
+      if (seen.current.has(route.key)) continue;
+      seen.current.add(route.key);
+      const duration = TRANSITION_MS[route.transition];
+      if (duration === 0) continue;
+      setEntering((prev) => new Set(prev).add(route.key));
+      timers.push(setTimeout(() => finish(route.key), duration));
+    }
+    return () => timers.forEach(clearTimeout);
+  }, [routes, finish]);
+  return { entering, finish };
+}
+
+/**
+ * From the top down, every route is shown down to the first full-screen page; while that page
+ * is still coming in, the routes down to the page beneath it are shown too.
+ */
+function visibleKeys(routes: readonly Route[], entering: ReadonlySet<number>): Set<number> {
+  const visible = new Set<number>();
+  let pagesToShow = 1;
+  for (let i = routes.length - 1; i >= 0 && pagesToShow > 0; i -= 1) {
+    const route = routes[i];
+    if (!route) continue;
+    visible.add(route.key);
+    if (route.kind === 'page') {
+      pagesToShow -= 1;
+      if (entering.has(route.key) && pagesToShow === 0) pagesToShow = 1;
+    }
+  }
+  return visible;
+}
+
+interface RouteViewProps {
+  readonly route: Route;
+  readonly stack: RouteStack;
+  readonly phase: 'entering' | 'idle' | 'exiting';
+  readonly hidden: boolean;
+  readonly onEntered?: (key: number) => void;
+}
+
+function RouteView({ route, stack, phase, hidden, onEntered }: RouteViewProps) {
+  const scope = useMemo(() => ({ route, stack }), [route, stack]);
+
+  useEffect(() => {
+    if (phase !== 'exiting') return undefined;
+    const timer = setTimeout(() => stack.finishExit(route), TRANSITION_MS[route.transition]);
+    return () => clearTimeout(timer);
+  }, [phase, route, stack]);
+
+  const className = [
+    route.kind === 'page' ? 'nav-page' : 'nav-pageless',
+    `nav-${route.transition}-${phase}`,
+  ].join(' ');
+
+  return (
+    <div
+      className={className}
+      data-route={route.name}
+      aria-hidden={hidden || phase === 'exiting' || undefined}
+      inert={hidden || phase === 'exiting'}
+      style={hidden ? { visibility: 'hidden' } : undefined}
+      onAnimationEnd={(event) => {
+        if (!event.animationName.startsWith('nav-')) return;
+        if (phase === 'exiting') stack.finishExit(route);
+        else if (phase === 'entering') onEntered?.(route.key);
+      }}
+    >
+      <RouteContext.Provider value={scope}>{route.element}</RouteContext.Provider>
+    </div>
+  );
+}
