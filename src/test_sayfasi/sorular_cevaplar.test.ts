@@ -120,6 +120,26 @@ describe('sorular_cevaplar questions', () => {
     expect(found).toEqual(['1.5']);
   });
 
+  it('leaves the full stop off one sentence only, "Dayım bana hediye aldı" of set 1, position 3', () => {
+    const found = SETS.flatMap((set) =>
+      questionsOf(set)[2]!
+        .options.filter((option) => !option.endsWith('.'))
+        .map((option) => `${set}.3: ${option}`),
+    );
+    expect(found).toEqual(['1.3: Dayım bana hediye aldı']);
+  });
+
+  it.each([
+    [1, 3, 'Birden hatıralar aklıma geldi.'],
+    [5, 2, 'Diledim'],
+  ])('set %i, position %i is answered by "%s"', (set, position, correct) => {
+    expect(questionsOf(set)[position - 1]?.options[0]).toBe(correct);
+  });
+
+  it('asks "istedim" in set 5, position 2', () => {
+    expect(questionsOf(5)[1]?.text).toMatch(/ cümlesindeki [‘’]istedim’ kelimesi yerine /u);
+  });
+
   it.each(SETS)('set %i follows the five templates', (set) => {
     questionsOf(set).forEach(({ text, options }, index) => {
       const position = index + 1;

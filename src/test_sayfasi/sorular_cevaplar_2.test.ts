@@ -270,6 +270,14 @@ describe('sorular_cevaplar_2 questions and study pairs', () => {
         expect(option, `set ${set}, question ${position}`).toMatch(/^\p{Lu}/u);
     }
   });
+
+  it('offers whole sentences, each ending in a full stop, at position 3', () => {
+    for (const { set, position, options } of ALL) {
+      if (position !== 3) continue;
+      for (const option of options)
+        expect(option.trimEnd(), `set ${set}, question 3`).toMatch(/^\S.* \S.*\.$/u);
+    }
+  });
 });
 
 describe('sorular_cevaplar_2 fixed rows and exceptions', () => {

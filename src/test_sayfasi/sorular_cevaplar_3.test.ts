@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { describeQuizBankShape, readQuestions } from './quiz_content_checks';
+import { TestVeri3 as SynonymBank } from './sorular_cevaplar';
+import { TestVeri3 as SynonymBank2 } from './sorular_cevaplar_2';
 import { TestVeri3 } from './sorular_cevaplar_3';
 
 const SETS = Array.from({ length: 20 }, (_, i) => i + 1);
@@ -197,7 +199,13 @@ const askedWord = (position: number, text: string) =>
 const isPair = ([a, b]: readonly [string, string], x: string, y: string) =>
   (norm(a) === norm(x) && norm(b) === norm(y)) || (norm(a) === norm(y) && norm(b) === norm(x));
 
-const ANTONYM_PAIRS = Object.values(STUDY).flat();
+/** Every study pair of the two synonym banks, the only source of position 2's wrong pairs. */
+const SYNONYM_PAIRS = [new SynonymBank(), new SynonymBank2()].flatMap((bank) =>
+  bank.setNumaralari.flatMap((set) => {
+    bank.setAktifSoruSeti(set);
+    return bank.aktifKelimeler.map(({ kelime, anlam = '' }) => [kelime, anlam] as const);
+  }),
+);
 
 describe('sorular_cevaplar_3 questions', () => {
   it.each([
@@ -262,7 +270,7 @@ describe('sorular_cevaplar_3 questions', () => {
   });
 
   it.each(SETS)(
-    'set %i offers word pairs at position 2: its antonym pair, then synonyms',
+    'set %i offers word pairs at position 2: its antonym pair, then synonym study pairs',
     (set) => {
       const [correct = '', ...wrong] = questionsOf(set)[1]?.options ?? [];
       const joint = correct.match(PAIR)?.[3];
@@ -271,9 +279,9 @@ describe('sorular_cevaplar_3 questions', () => {
         const [, a = '', , , b = ''] = option.match(PAIR) ?? [];
         expect(a, option).not.toBe('');
         expect(
-          ANTONYM_PAIRS.some((pair) => isPair(pair, a, b)),
+          SYNONYM_PAIRS.some((pair) => isPair(pair, a, b)),
           option,
-        ).toBe(false);
+        ).toBe(true);
       }
     },
   );

@@ -307,7 +307,7 @@ const TABLO = quizTable<Soru2>({
         'Bisikletle tümsekten yavaşça geçtik.',
         'Köpek bahçede bir çukur kazdı.',
         'Yağmurdan sonra yolda su birikintileri oluştu.',
-        'Kuyunun dibi çok derindi.',
+        'Bahçedeki kuyu çok derindi.',
       ),
       soru(
         '4-Hangisi dahil kelimesinin zıt anlamlısıdır ?',

@@ -257,7 +257,7 @@ const TABLO = quizTable<Soru2>({
     [
       p('Açık: kapalı olmayan', 'Açık: rengi koyu olmayan'),
       p('An: çok kısa süre', 'An: anmak fiilinin emri'),
-      p('Yat: eskiden savaşta kullanılan zırh', 'Yat: gezi için kullanılan gemi'),
+      p('Yat: yatmak fiilinin emri', 'Yat: gezi için kullanılan gemi'),
       p('Yaz: ilkbahardan sonra gelen mevsim', 'Yaz: yazmak fiilinin emri'),
       p('Yaş: bir canlının yaşadığı yıl sayısı', 'Yaş: ıslak, nemli'),
     ],
@@ -289,7 +289,7 @@ const TABLO = quizTable<Soru2>({
       ),
     ],
     [
-      p('Ünlü: herkesçe tanınan', 'Ünlü: ünlü harf (a, e, ı, i, o, ö, u, ü)'),
+      p('Ünlü: herkesçe tanınan', 'Ünlü: a, e, ı, i, o, ö, u, ü harflerinden her biri'),
       p('Ton: bin kilogramlık ağırlık', 'Ton: sesin incelik ya da kalınlık derecesi'),
       p('Soy: aynı atadan gelenler', 'Soy: soymak fiilinin emri'),
       p('Sıra: arka arkaya dizilmiş şeyler', 'Sıra: okulda oturulan masa'),
