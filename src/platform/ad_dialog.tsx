@@ -27,7 +27,7 @@ export function AdDialog({ creative, onClose }: { creative: AdCreative; onClose:
           {creative.headline}
         </Typography>
         <Typography>{creative.body}</Typography>
-        <Button variant="contained" onClick={onClose}>
+        <Button variant="contained" sx={{ textTransform: 'none' }} onClick={onClose}>
           Kapat
         </Button>
       </Box>

@@ -21,8 +21,14 @@ export function ConsentForm({ onAnswer }: { onAnswer: (answer: ConsentAnswer) =>
         </Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onAnswer('denied')}>İzin verme</Button>
-        <Button variant="contained" onClick={() => onAnswer('granted')}>
+        <Button sx={{ textTransform: 'none' }} onClick={() => onAnswer('denied')}>
+          İzin verme
+        </Button>
+        <Button
+          variant="contained"
+          sx={{ textTransform: 'none' }}
+          onClick={() => onAnswer('granted')}
+        >
           İzin ver
         </Button>
       </DialogActions>

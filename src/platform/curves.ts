@@ -1,6 +1,13 @@
 /** Named easing curves, as functions of t in [0, 1] and as CSS easing values. */
 export type CurveName =
-  'linear' | 'easeIn' | 'easeOut' | 'easeInOut' | 'easeOutCirc' | 'elasticOut' | 'fastOutSlowIn';
+  | 'linear'
+  | 'easeIn'
+  | 'easeOut'
+  | 'easeInOut'
+  | 'easeOutCirc'
+  | 'elasticOut'
+  | 'fastOutSlowIn'
+  | 'easeInExpo';
 
 function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const sample = (a: number, b: number, s: number) =>
@@ -26,6 +33,7 @@ const BEZIERS = {
   easeInOut: [0.42, 0, 0.58, 1],
   easeOutCirc: [0.075, 0.82, 0.165, 1],
   fastOutSlowIn: [0.4, 0, 0.2, 1],
+  easeInExpo: [0.95, 0.05, 0.795, 0.035],
 } as const satisfies Record<string, readonly [number, number, number, number]>;
 
 /** Elastic ease-out with a period of 0.4: overshoots and springs back before it settles. */

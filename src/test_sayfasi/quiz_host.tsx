@@ -1,0 +1,145 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { AppBar, IconButton, ScopedCssBaseline, Toolbar } from '@mui/material';
+import { deepPurple, pink } from '@mui/material/colors';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { homeRouteBuilder } from '../anasayfa_menu';
+import { GoogleAds } from '../google_ads';
+import { useInternetCheck } from '../internet_check';
+import { useNavigator, usePopHandler } from '../platform/navigator';
+import { PageController, Pager, useCurrentPage } from '../platform/pager';
+import { PORTRAIT, setPreferredOrientations } from '../platform/system_chrome';
+import { appTheme, defaultTheme } from '../theme';
+import { QuestionPage, type QuestionBank } from './question_page';
+import styles from './quiz_host.module.css';
+import { StudyPage, type StudyBank, type StudyKind } from './study_page';
+
+export const ARROW_MS = 100;
+export const TAB_MS = 500;
+
+export type QuizHostBank = QuestionBank & StudyBank;
+
+/** What one copy of the quiz host is made of. */
+export interface QuizHostConfig {
+  readonly firstTab: string;
+  readonly study: StudyKind;
+  readonly checksConnection: boolean;
+  /** The theme for texts that name no font family. */
+  readonly theme: 'default' | 'app';
+}
+
+interface PageNumbersProps {
+  readonly currentPage: number;
+  readonly pageNames: readonly string[];
+  readonly pageController: PageController;
+}
+
+/** The tab strip: the tab of the page in view is deep purple, the other pink. */
+export function PageNumbers({ currentPage, pageNames, pageController }: PageNumbersProps) {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {pageNames.map((name, index) => (
+        <button
+          key={name}
+          type="button"
+          role="tab"
+          aria-selected={index === currentPage}
+          className={styles.tab}
+          style={{ backgroundColor: index === currentPage ? deepPurple[500] : pink[500] }}
+          onClick={() => void pageController.animateToPage(index, TAB_MS, 'easeInOut')}
+        >
+          {name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Makes one copy's quiz host: the study page and the question page under a tab strip. */
+export function createQuizHost(config: QuizHostConfig) {
+  function SoruListesi({ testVeri }: { testVeri: StudyBank }) {
+    return <StudyPage testVeri={testVeri} look={config.study} />;
+  }
+
+  function SoruSayfasi3({ testVeri }: { testVeri: QuestionBank }) {
+    return <QuestionPage testVeri={testVeri} variant="embedded" />;
+  }
+
+  function QuizHost({ testVeri }: { testVeri: QuizHostBank }) {
+    const navigator = useNavigator();
+    const [googleAds] = useState(() => {
+      const ads = new GoogleAds();
+      ads.loadInterstitalAd();
+      return ads;
+    });
+    const [pageController] = useState(() => new PageController(0));
+    const currentPage = useCurrentPage(pageController);
+    useInternetCheck(config.checksConnection);
+
+    useEffect(() => {
+      void setPreferredOrientations(PORTRAIT);
+    });
+    useEffect(() => () => pageController.dispose(), [pageController]);
+
+    usePopHandler((cause) => {
+      if (cause !== 'system') return;
+      googleAds.showInterstitalAd();
+      navigator.pushReplacement(homeRouteBuilder(), { name: 'home' });
+    });
+
+    const handleBack = () => {
+      if (Math.trunc(pageController.position) !== 0) {
+        void pageController.previousPage(ARROW_MS, 'easeInExpo');
+        return;
+      }
+      googleAds.showInterstitalAd();
+      navigator.pushReplacement(homeRouteBuilder(), { name: 'home' });
+    };
+
+    const screen = (
+      <div className={styles.host}>
+        <AppBar position="static" className={styles.bar}>
+          <Toolbar disableGutters className={styles.toolbar}>
+            <IconButton aria-label="Geri" onClick={handleBack} sx={{ color: '#fff' }}>
+              <ArrowBackIcon />
+            </IconButton>
+            <PageNumbers
+              currentPage={currentPage}
+              pageNames={[config.firstTab, 'Test']}
+              pageController={pageController}
+            />
+            <IconButton
+              aria-label="İleri"
+              onClick={() => void pageController.nextPage(ARROW_MS, 'easeInExpo')}
+              sx={{ color: '#fff' }}
+            >
+              <ArrowForwardIcon />
+            </IconButton>
+          </Toolbar>
+        </AppBar>
+        <Pager
+          className={styles.body}
+          controller={pageController}
+          pageCount={2}
+          renderPage={(index) =>
+            index === 0 ? <SoruListesi testVeri={testVeri} /> : <SoruSayfasi3 testVeri={testVeri} />
+          }
+        />
+      </div>
+    );
+    return <Themed theme={config.theme}>{screen}</Themed>;
+  }
+
+  return { QuizHost, SoruListesi, SoruSayfasi3, PageNumbers };
+}
+
+function Themed({ theme, children }: { theme: QuizHostConfig['theme']; children: ReactNode }) {
+  if (theme === 'app') return <ThemeProvider theme={appTheme}>{children}</ThemeProvider>;
+  return (
+    <ThemeProvider theme={defaultTheme}>
+      <ScopedCssBaseline className={styles.root}>{children}</ScopedCssBaseline>
+    </ThemeProvider>
+  );
+}
