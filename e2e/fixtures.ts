@@ -64,3 +64,37 @@ export async function openHome(page: Page): Promise<void> {
   if (await allow.isVisible()) await allow.click();
   await expect(home).toBeVisible();
 }
+
+/** No ad is delivered: the ad service answers with no fill. */
+export async function withoutAds(page: Page): Promise<void> {
+  await page.route('**/ads/interstitial.json', (route) => route.fulfill({ json: { units: {} } }));
+}
+
+/** Waits until no page transition is running, so a page stands in its place. */
+export async function transitionsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => !(a instanceof CSSAnimation && a.animationName.startsWith('nav-'))),
+  );
+}
+
+/**
+ * Taps a pulsing button once its page has come in: the button never stands still, so the tap
+ * does not wait for it to.
+ */
+export async function tapPulsing(page: Page, name: string | RegExp): Promise<void> {
+  await transitionsDone(page);
+  await page.getByRole('button', { name, exact: true }).click({ force: true });
+}
+
+/** A numbered card, named by its number and its title. */
+export const card = (title: string) =>
+  new RegExp(`^\\d+ ${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+/** From the home menu to an activity page of the synonym, antonym and homonym category. */
+export async function openActivityPage(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Eş-Zıt Anl. ve Eşsesli Kelimeler' }).click();
+  await tapPulsing(page, card(title));
+  await expect(page.getByRole('button', { name: 'Öğrenme 1', exact: true })).toBeVisible();
+}

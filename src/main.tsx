@@ -2,7 +2,7 @@ import './fonts';
 import './styles.css';
 
 import { Box, Card, CircularProgress, CssBaseline, Typography } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
+import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import licenseUrl from '@fontsource/comic-neue/LICENSE?url';
@@ -52,16 +52,19 @@ export function main(container: HTMLElement, history: HistoryPort = browserHisto
 /** The root component: the app theme and the navigation stack, which starts with the splash. */
 export function MyApp({ history }: { history?: HistoryPort }) {
   return (
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <div className="app-frame">
-        <NavigatorHost
-          initial={<SplashScreen />}
-          initialOptions={{ name: 'splash' }}
-          history={history}
-        />
-      </div>
-    </ThemeProvider>
+    // The app's own stylesheets come after the toolkit's, so they win where both style a control.
+    <StyledEngineProvider injectFirst>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <div className="app-frame">
+          <NavigatorHost
+            initial={<SplashScreen />}
+            initialOptions={{ name: 'splash' }}
+            history={history}
+          />
+        </div>
+      </ThemeProvider>
+    </StyledEngineProvider>
   );
 }
 

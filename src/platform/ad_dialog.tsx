@@ -8,7 +8,7 @@ export interface AdCreative {
 /** The full-screen interstitial of the ad stand-in. */
 export function AdDialog({ creative, onClose }: { creative: AdCreative; onClose: () => void }) {
   return (
-    <Dialog open fullScreen onClose={onClose} aria-label="Reklam">
+    <Dialog open fullScreen onClose={onClose} slotProps={{ paper: { 'aria-label': 'Reklam' } }}>
       <Box
         sx={{
           flex: 1,

@@ -55,9 +55,21 @@ export function createWebAds(baseUrl: string): MobileAds {
             callbacks.onAdFailedToLoad({ code: 3, message: 'No fill.' });
             return;
           }
+          let showing = false;
           callbacks.onAdLoaded({
+            // An ad already on screen is not shown a second time over itself.
             show: () => {
-              showServiceUi((close) => createElement(AdDialog, { creative, onClose: close }));
+              if (showing) return Promise.resolve();
+              showing = true;
+              showServiceUi((close) =>
+                createElement(AdDialog, {
+                  creative,
+                  onClose: () => {
+                    showing = false;
+                    close();
+                  },
+                }),
+              );
               return Promise.resolve();
             },
           });

@@ -137,22 +137,31 @@ export function NavigatorHost({ initial, initialOptions, history, onReady }: Nav
   const snapshot = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
   const { entering, finish } = useEnteringRoutes(snapshot.routes);
   const visible = visibleKeys(snapshot.routes, entering);
+  const firstInteractive = topPageIndex(snapshot.routes);
 
   return (
     <NavigatorContext.Provider value={api}>
       <div className="nav-host">
-        {snapshot.routes.map((route) => (
+        {snapshot.routes.map((route, index) => (
           <RouteView
             key={route.key}
             route={route}
             stack={stack}
             phase={entering.has(route.key) ? 'entering' : 'idle'}
             hidden={!visible.has(route.key)}
+            covered={index < firstInteractive}
             onEntered={finish}
           />
         ))}
         {snapshot.exiting.map((route) => (
-          <RouteView key={route.key} route={route} stack={stack} phase="exiting" hidden={false} />
+          <RouteView
+            key={route.key}
+            route={route}
+            stack={stack}
+            phase="exiting"
+            hidden={false}
+            covered
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -208,15 +217,25 @@ function visibleKeys(routes: readonly Route[], entering: ReadonlySet<number>): S
   return visible;
 }
 
+/** The routes from the topmost full-screen page up take input; the ones beneath are covered. */
+function topPageIndex(routes: readonly Route[]): number {
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    if (routes[i]?.kind === 'page') return i;
+  }
+  return 0;
+}
+
 interface RouteViewProps {
   readonly route: Route;
   readonly stack: RouteStack;
   readonly phase: 'entering' | 'idle' | 'exiting';
   readonly hidden: boolean;
+  /** Beneath the top page (or leaving): shown at most, never interactive. */
+  readonly covered: boolean;
   readonly onEntered?: (key: number) => void;
 }
 
-function RouteView({ route, stack, phase, hidden, onEntered }: RouteViewProps) {
+function RouteView({ route, stack, phase, hidden, covered, onEntered }: RouteViewProps) {
   const scope = useMemo(() => ({ route, stack }), [route, stack]);
 
   useEffect(() => {
@@ -234,8 +253,8 @@ function RouteView({ route, stack, phase, hidden, onEntered }: RouteViewProps) {
     <div
       className={className}
       data-route={route.name}
-      aria-hidden={hidden || phase === 'exiting' || undefined}
-      inert={hidden || phase === 'exiting'}
+      aria-hidden={hidden || covered || undefined}
+      inert={hidden || covered}
       style={hidden ? { visibility: 'hidden' } : undefined}
       onAnimationEnd={(event) => {
         if (!event.animationName.startsWith('nav-')) return;

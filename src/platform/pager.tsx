@@ -159,7 +159,7 @@ interface PagerProps {
 
 /**
  * A horizontal paged view. Only the pages in view are mounted, so a page that has left the view
- * starts afresh when it comes back.
+ * starts afresh when it comes back. Its class gives it a size and a position.
  */
 export function Pager({
   controller,
@@ -220,7 +220,6 @@ export function Pager({
       ref={viewport}
       className={className}
       style={{
-        position: 'relative',
         overflow: 'hidden',
         touchAction: swipeable ? 'pan-y' : 'auto',
       }}

@@ -22,6 +22,7 @@ import {
 import styles from './question_page.module.css';
 import type { Soru } from './soru_model';
 import { SonucEkrani } from './sonuc_screen';
+import { SLIDE_MS } from './quiz_timings';
 
 /** The part of a quiz bank the question page reads. */
 export interface QuestionBank {
@@ -30,7 +31,7 @@ export interface QuestionBank {
   setAktifSoruSeti(n: number): void;
 }
 
-export const SLIDE_MS = 250;
+export { SLIDE_MS };
 
 export type QuestionPageVariant = 'embedded' | 'standalone';
 

@@ -14,10 +14,10 @@ import { PORTRAIT, setPreferredOrientations } from '../platform/system_chrome';
 import { appTheme, defaultTheme } from '../theme';
 import { QuestionPage, type QuestionBank } from './question_page';
 import styles from './quiz_host.module.css';
+import { ARROW_MS, TAB_MS } from './quiz_timings';
 import { StudyPage, type StudyBank, type StudyKind } from './study_page';
 
-export const ARROW_MS = 100;
-export const TAB_MS = 500;
+export { ARROW_MS, TAB_MS };
 
 export type QuizHostBank = QuestionBank & StudyBank;
 

@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+
+import { ARROW_MS, SLIDE_MS, TAB_MS } from '../src/test_sayfasi/quiz_timings';
+import { TestVeri3 as Bank1 } from '../src/test_sayfasi/sorular_cevaplar';
+import { TestVeri3 as Bank2 } from '../src/test_sayfasi/sorular_cevaplar_2';
+import { TestVeri3 as Bank3 } from '../src/test_sayfasi/sorular_cevaplar_3';
+import { TestVeri3 as Bank4 } from '../src/test_sayfasi/sorular_cevaplar_4';
+import {
+  expect,
+  HOME_TITLES,
+  openActivityPage,
+  openHome,
+  tapPulsing,
+  test,
+  withoutAds,
+} from './fixtures';
+
+/** Animations end on the first frame after their duration. */
+const FRAME_SLACK_MS = 50;
+
+interface Road {
+  readonly card: string;
+  readonly bank: new () => Bank1 | Bank2 | Bank3 | Bank4;
+  readonly offset: number;
+}
+
+const ROADS: readonly Road[] = [
+  { card: 'Eş Anlamlı Kelimeler 1', bank: Bank1, offset: 0 },
+  { card: 'Eş Anlamlı Kelimeler 2', bank: Bank2, offset: 0 },
+  { card: 'Eş Anlamlı Kelimeler 3', bank: Bank2, offset: 10 },
+  { card: 'Zıt Anlamlı Kelimeler 1', bank: Bank3, offset: 0 },
+  { card: 'Zıt Anlamlı Kelimeler 2', bank: Bank3, offset: 10 },
+  { card: 'Eş Sesli Kelimeler 1', bank: Bank4, offset: 0 },
+  { card: 'Eş Sesli Kelimeler 2', bank: Bank4, offset: 10 },
+];
+
+function firstStudyItem(road: Road, tile: number): string {
+  const bank = new road.bank();
+  bank.setAktifSoruSeti(road.offset + tile);
+  return bank.aktifKelimeler[0]?.kelime ?? '';
+}
+
+test.describe('every "Öğrenme" tile opens its own set', () => {
+  for (const road of ROADS) {
+    test(road.card, async ({ page }) => {
+      test.setTimeout(120_000);
+      await withoutAds(page);
+      await openHome(page);
+      for (let tile = 1; tile <= 10; tile += 1) {
+        await openActivityPage(page, road.card);
+        await tapPulsing(page, `Öğrenme ${tile}`);
+        const first = page.getByRole('button', { name: firstStudyItem(road, tile), exact: true });
+        await expect(first).toBeVisible();
+        // Every way out of a quiz leads to a fresh home menu.
+        await page.getByRole('button', { name: 'Geri' }).click();
+        await expect(page.getByRole('button', { name: HOME_TITLES[4] })).toBeVisible();
+      }
+    });
+  }
+});
+
+test.describe('a quiz played to the result and back', () => {
+  async function playToResult(page: Page) {
+    await openActivityPage(page, 'Eş Anlamlı Kelimeler 1');
+    await tapPulsing(page, 'Öğrenme 1');
+    await page.getByRole('tab', { name: 'Test' }).click();
+    await page.clock.runFor(TAB_MS + FRAME_SLACK_MS);
+    for (let i = 1; i <= 5; i += 1) {
+      await expect(page.getByText(`Soru ${i}/5`)).toBeVisible();
+      await page.getByRole('button', { name: /Yeni Soruya Geç|Sonuçları Gör/ }).click();
+      await page.clock.runFor(SLIDE_MS + FRAME_SLACK_MS);
+    }
+    await expect(page.getByText('Tebrikler')).toBeVisible();
+    await expect(page.getByText('Skorunuz')).toBeVisible();
+  }
+
+  test('"Menüye git" shows the ad, then the home menu; back returns to the finished quiz', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await playToResult(page);
+    await page.getByRole('button', { name: 'Menüye git' }).click();
+    const ad = page.getByRole('dialog', { name: 'Reklam' });
+    await expect(ad).toBeVisible();
+    await ad.getByRole('button', { name: 'Kapat' }).click();
+    await expect(page.getByRole('button', { name: HOME_TITLES[0] })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Soru 5/5')).toBeVisible();
+  });
+
+  test('back on the result closes the quiz too and shows the activity page', async ({ page }) => {
+    await withoutAds(page);
+    await openHome(page);
+    await playToResult(page);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Öğrenme 1', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Eş-Zıt Anlamlı ve Eşsesli Kelimeler 🌟')).toBeVisible();
+  });
+
+  test('system back on the quiz: a home menu takes the activity page’s place', async ({ page }) => {
+    await withoutAds(page);
+    await openHome(page);
+    await openActivityPage(page, 'Zıt Anlamlı Kelimeler 1');
+    await tapPulsing(page, 'Öğrenme 2');
+    await page.getByRole('tab', { name: 'Test' }).click();
+    await page.clock.runFor(TAB_MS + FRAME_SLACK_MS);
+    await expect(page.getByText('Soru 1/5')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: HOME_TITLES[0] })).toBeVisible();
+    // Beneath the new home menu lies the category page.
+    await page.goBack();
+    await expect(page.getByText('Eş-Zıt Anlamlı ve Eşsesli Kelimeler 🌟')).toBeVisible();
+  });
+
+  test('the host back arrow on the questions returns to the study page first', async ({ page }) => {
+    await withoutAds(page);
+    await openHome(page);
+    await openActivityPage(page, 'Eş Sesli Kelimeler 1');
+    await tapPulsing(page, 'Öğrenme 1');
+    await page.getByRole('tab', { name: 'Test' }).click();
+    await page.clock.runFor(TAB_MS + FRAME_SLACK_MS);
+    await expect(page.getByText('Soru 1/5')).toBeVisible();
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.clock.runFor(ARROW_MS + FRAME_SLACK_MS);
+    await expect(page.getByRole('tab', { name: 'Eş Sesli' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await expect(page.getByRole('button', { name: HOME_TITLES[0] })).toBeVisible();
+  });
+});
+
+test.describe('offline', () => {
+  // Offline, the browser reports the requests it could not make.
+  test.use({ allowedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+
+  test('no connection: the banner shows, then the quiz closes to a home menu', async ({
+    page,
+    context,
+  }) => {
+    await withoutAds(page);
+    await openHome(page);
+    await openActivityPage(page, 'Eş Anlamlı Kelimeler 2');
+    await context.setOffline(true);
+    await tapPulsing(page, 'Öğrenme 1');
+    await page.getByRole('tab', { name: 'Test' }).click();
+    await page.clock.runFor(TAB_MS + FRAME_SLACK_MS);
+    await expect(page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!')).toBeVisible();
+    await page.clock.runFor(2000);
+    await expect(page.getByRole('button', { name: HOME_TITLES[0] })).toBeVisible();
+  });
+});
+
+test('the pulse keeps every button of a page at one scale', async ({ page }) => {
+  await openHome(page);
+  await openActivityPage(page, 'Eş Anlamlı Kelimeler 1');
+  const scales = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('button')]
+      .filter((b) => /Öğrenme|Kelime Avı/.test(b.textContent ?? ''))
+      .map((b) => getComputedStyle(b).transform),
+  );
+  expect(scales).toHaveLength(15);
+  expect(new Set(scales).size).toBe(1);
+});
