@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { TestVeri2 as Words1 } from '../src/kelime_avi/test_veri';
+import { TestVeri2 as Words2 } from '../src/kelime_avi/test_veri_2';
+import type { WordBank } from '../src/kelime_avi/word_bank';
+import { readActiveSet } from '../src/kelime_avi/word_content_checks';
+import {
+  expect,
+  HOME_TITLES,
+  openActivityPage,
+  openHome,
+  tapPulsing,
+  test,
+  transitionsDone,
+  withoutAds,
+} from './fixtures';
+
+const ROADS: readonly { card: string; bank: new () => WordBank; offset: number }[] = [
+  { card: 'Eş Anlamlı Kelimeler 1', bank: Words1, offset: 0 },
+  { card: 'Eş Anlamlı Kelimeler 2', bank: Words1, offset: 5 },
+  { card: 'Eş Anlamlı Kelimeler 3', bank: Words1, offset: 10 },
+  { card: 'Zıt Anlamlı Kelimeler 1', bank: Words2, offset: 0 },
+  { card: 'Zıt Anlamlı Kelimeler 2', bank: Words2, offset: 5 },
+  { card: 'Eş Sesli Kelimeler 1', bank: Words2, offset: 10 },
+  { card: 'Eş Sesli Kelimeler 2', bank: Words2, offset: 15 },
+];
+
+function itemsOf(Bank: new () => WordBank, set: number) {
+  const bank = new Bank();
+  bank.setAktifSoruSeti(set);
+  return readActiveSet(bank);
+}
+
+test.describe('every "Kelime Avı" tile opens its own set', () => {
+  test.beforeEach(async ({ page }) => {
+    await withoutAds(page);
+    await openHome(page);
+  });
+
+  for (const road of ROADS) {
+    test(road.card, async ({ page }) => {
+      await openActivityPage(page, road.card);
+      for (let tile = 1; tile <= 5; tile += 1) {
+        await tapPulsing(page, `Kelime Avı ${tile}`);
+        const [first] = itemsOf(road.bank, road.offset + tile);
+        await expect(page.getByText(first?.clue ?? '', { exact: true })).toBeVisible();
+        // Leaving a word hunt returns exactly one page.
+        await transitionsDone(page);
+        await page.getByRole('button', { name: 'Geri' }).click();
+        await expect(page.getByRole('button', { name: 'Öğrenme 1', exact: true })).toBeVisible();
+      }
+    });
+  }
+});
+
+test.describe('a word hunt played to its end', () => {
+  async function playSet(page: Page, items: ReturnType<typeof itemsOf>) {
+    for (const item of items) {
+      await expect(page.getByText(item.clue, { exact: true })).toBeVisible();
+      const pieces = item.tiles.split(',');
+      for (const piece of pieces) {
+        await page.getByRole('button', { name: piece.trim(), exact: true }).first().click();
+      }
+      if (pieces.length > 1) await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    }
+    await expect(page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' })).toBeVisible();
+  }
+
+  test('"Geriye Dön" plays the set again from its first item', async ({ page }) => {
+    await withoutAds(page);
+    await openHome(page);
+    await openActivityPage(page, 'Eş Anlamlı Kelimeler 1');
+    await tapPulsing(page, 'Kelime Avı 1');
+    const items = itemsOf(Words1, 1);
+    await playSet(page, items);
+    await page.getByRole('button', { name: 'Geriye Dön' }).click();
+    await expect(page.getByText(items[0]?.clue ?? '', { exact: true })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('"Menüye Dön" shows the ad and brings a home menu over the word hunt', async ({ page }) => {
+    await openHome(page);
+    await openActivityPage(page, 'Zıt Anlamlı Kelimeler 1');
+    await tapPulsing(page, 'Kelime Avı 1');
+    await playSet(page, itemsOf(Words2, 1));
+    await page.getByRole('button', { name: 'Menüye Dön' }).click();
+    const ad = page.getByRole('dialog', { name: 'Reklam' });
+    await expect(ad).toBeVisible();
+    await ad.getByRole('button', { name: 'Kapat' }).click();
+    await expect(page.getByRole('button', { name: HOME_TITLES[0] })).toBeVisible();
+  });
+
+  test('a wrong answer gives the tiles back; "Sil" clears the typed text', async ({ page }) => {
+    await withoutAds(page);
+    await openHome(page);
+    await openActivityPage(page, 'Eş Anlamlı Kelimeler 1');
+    await tapPulsing(page, 'Kelime Avı 1');
+    const [first] = itemsOf(Words1, 1);
+    const pieces = (first?.tiles ?? '').split(',');
+    const tiles = page.locator('[data-flip] button');
+    await expect(tiles).toHaveCount(pieces.length);
+    for (const piece of [...pieces].reverse()) {
+      await page.getByRole('button', { name: piece, exact: true }).first().click();
+    }
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(tiles).toHaveCount(pieces.length);
+    await expect(page.getByText(first?.clue ?? '', { exact: true })).toBeVisible();
+    await tiles.first().click();
+    await page.getByRole('button', { name: 'Sil', exact: true }).click();
+    await expect(tiles).toHaveCount(pieces.length);
+  });
+});
