@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { ARROW_MS, SLIDE_MS, TAB_MS } from '../src/test_sayfasi/quiz_timings';
-import { TestVeri3 as Bank1 } from '../src/test_sayfasi/sorular_cevaplar';
-import { TestVeri3 as Bank2 } from '../src/test_sayfasi/sorular_cevaplar_2';
-import { TestVeri3 as Bank3 } from '../src/test_sayfasi/sorular_cevaplar_3';
-import { TestVeri3 as Bank4 } from '../src/test_sayfasi/sorular_cevaplar_4';
 import {
   expect,
   HOME_TITLES,
@@ -14,29 +10,14 @@ import {
   test,
   withoutAds,
 } from './fixtures';
+import { ROADS, type Road } from './roads';
 
 /** Animations end on the first frame after their duration. */
 const FRAME_SLACK_MS = 50;
 
-interface Road {
-  readonly card: string;
-  readonly bank: new () => Bank1 | Bank2 | Bank3 | Bank4;
-  readonly offset: number;
-}
-
-const ROADS: readonly Road[] = [
-  { card: 'Eş Anlamlı Kelimeler 1', bank: Bank1, offset: 0 },
-  { card: 'Eş Anlamlı Kelimeler 2', bank: Bank2, offset: 0 },
-  { card: 'Eş Anlamlı Kelimeler 3', bank: Bank2, offset: 10 },
-  { card: 'Zıt Anlamlı Kelimeler 1', bank: Bank3, offset: 0 },
-  { card: 'Zıt Anlamlı Kelimeler 2', bank: Bank3, offset: 10 },
-  { card: 'Eş Sesli Kelimeler 1', bank: Bank4, offset: 0 },
-  { card: 'Eş Sesli Kelimeler 2', bank: Bank4, offset: 10 },
-];
-
 function firstStudyItem(road: Road, tile: number): string {
-  const bank = new road.bank();
-  bank.setAktifSoruSeti(road.offset + tile);
+  const bank = new road.quizBank();
+  bank.setAktifSoruSeti(road.quizOffset + tile);
   return bank.aktifKelimeler[0]?.kelime ?? '';
 }
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { TestVeri2 as Words1 } from '../src/kelime_avi/test_veri';
-import { TestVeri2 as Words2 } from '../src/kelime_avi/test_veri_2';
 import type { WordBank } from '../src/kelime_avi/word_bank';
+import { TestVeri2 as Words2 } from '../src/kelime_avi/test_veri_2';
 import { readActiveSet } from '../src/kelime_avi/word_content_checks';
 import {
   expect,
@@ -14,16 +14,7 @@ import {
   transitionsDone,
   withoutAds,
 } from './fixtures';
-
-const ROADS: readonly { card: string; bank: new () => WordBank; offset: number }[] = [
-  { card: 'Eş Anlamlı Kelimeler 1', bank: Words1, offset: 0 },
-  { card: 'Eş Anlamlı Kelimeler 2', bank: Words1, offset: 5 },
-  { card: 'Eş Anlamlı Kelimeler 3', bank: Words1, offset: 10 },
-  { card: 'Zıt Anlamlı Kelimeler 1', bank: Words2, offset: 0 },
-  { card: 'Zıt Anlamlı Kelimeler 2', bank: Words2, offset: 5 },
-  { card: 'Eş Sesli Kelimeler 1', bank: Words2, offset: 10 },
-  { card: 'Eş Sesli Kelimeler 2', bank: Words2, offset: 15 },
-];
+import { ROADS } from './roads';
 
 function itemsOf(Bank: new () => WordBank, set: number) {
   const bank = new Bank();
@@ -42,7 +33,7 @@ test.describe('every "Kelime Avı" tile opens its own set', () => {
       await openActivityPage(page, road.card);
       for (let tile = 1; tile <= 5; tile += 1) {
         await tapPulsing(page, `Kelime Avı ${tile}`);
-        const [first] = itemsOf(road.bank, road.offset + tile);
+        const [first] = itemsOf(road.wordBank, road.wordOffset + tile);
         await expect(page.getByText(first?.clue ?? '', { exact: true })).toBeVisible();
         // Leaving a word hunt returns exactly one page.
         await transitionsDone(page);

@@ -1,22 +1,11 @@
 import { TestVeri2 } from './test_veri_2';
-import { WordHuntModel } from './word_hunt';
-import { STANDARD_SIZES, WordHuntScreen, type WordHuntCopy } from './word_hunt_screen';
+import { defineWordHunt, STANDARD_SIZES } from './word_hunt_screen';
 
-/** The word hunt of the antonym and homonym bank; its own bank object walks the set. */
-export class SoruCevapSayfasi extends WordHuntModel<TestVeri2> {
-  constructor(testVeri: TestVeri2, random: () => number) {
-    super(testVeri, new TestVeri2(), random);
-  }
-}
-
-// This copy prints how loading and playing its sounds went.
-const COPY: WordHuntCopy<TestVeri2> = {
-  createState: (testVeri, random) => new SoruCevapSayfasi(testVeri, random),
+/** The word hunt of the antonym and homonym bank; it prints how its sounds load and play. */
+const { SoruCevapSayfasi, Screen } = defineWordHunt(TestVeri2, {
   sizes: STANDARD_SIZES,
   debugMessages: true,
   plainDialog: false,
-};
+});
 
-export function SoruSayfasi22({ testVeri }: { readonly testVeri: TestVeri2 }) {
-  return <WordHuntScreen testVeri={testVeri} copy={COPY} />;
-}
+export { SoruCevapSayfasi, Screen as SoruSayfasi22 };

@@ -48,7 +48,7 @@ import { platform } from '../platform/services';
 import { PORTRAIT, setPreferredOrientations } from '../platform/system_chrome';
 import { COMIC_NEUE, COURGETTE } from '../theme';
 import type { WordBank } from './word_bank';
-import type { WordHuntModel } from './word_hunt';
+import { WordHuntModel } from './word_hunt';
 import styles from './word_hunt_screen.module.css';
 
 export const TITLE = 'Kelime Avı';
@@ -486,4 +486,27 @@ function EndDialog({ plain, onRestart, onHome }: EndDialogProps) {
       </div>
     </>
   );
+}
+
+/** What one copy of the word hunt sets for itself. */
+export type WordHuntLook = Omit<WordHuntCopy<WordBank>, 'createState'>;
+
+/**
+ * Makes one copy of the word hunt over a bank class: its state, which walks the set with a bank
+ * object of its own, and its screen.
+ */
+export function defineWordHunt<B extends WordBank>(Bank: new () => B, look: WordHuntLook) {
+  class SoruCevapSayfasi extends WordHuntModel<B> {
+    constructor(testVeri: B, random: () => number) {
+      super(testVeri, new Bank(), random);
+    }
+  }
+  const copy: WordHuntCopy<B> = {
+    ...look,
+    createState: (testVeri, random) => new SoruCevapSayfasi(testVeri, random),
+  };
+  function Screen({ testVeri }: { readonly testVeri: B }) {
+    return <WordHuntScreen testVeri={testVeri} copy={copy} />;
+  }
+  return { SoruCevapSayfasi, Screen };
 }
