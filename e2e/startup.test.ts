@@ -7,12 +7,21 @@ test.describe('start-up', () => {
     await startApp(page);
     await expect(page.getByRole('heading', { name: 'Vindoru Zemrika 4' })).toBeVisible();
     await expect(page.getByText('Hoş Geldiniz!')).toBeVisible();
+    expect(
+      await page.getByText('Hoş Geldiniz!').evaluate((el) => getComputedStyle(el).fontFamily),
+    ).toContain('Comic Neue');
     await page.clock.runFor(2999);
     await expect(page.getByText('Loading Privacy Options...')).toHaveCount(0);
     await page.clock.runFor(1);
     await expect(page.getByText('Loading Privacy Options...')).toBeVisible();
 
+    const fontOf = (text: string) =>
+      page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(await fontOf('Loading Privacy Options...')).toContain('Comic Neue');
+
     await page.getByRole('button', { name: 'İzin ver', exact: true }).click();
+    // The home menu stands in a root of the default theme: no Comic Neue where no family is named.
+    expect(await fontOf(' ----> ❤ Zemrika 4 ❤ <----')).not.toContain('Comic Neue');
     for (const title of HOME_TITLES) {
       await expect(page.getByRole('button', { name: title })).toBeVisible();
     }
