@@ -72,6 +72,15 @@ describe('question page rules', () => {
     expect(changed.currentQuestionIndex).toBe(1);
   });
 
+  it('keeps the incoming order when the next button is tapped twice during the slide', () => {
+    const first = next(startQuestionPage(SORULAR, seeded(1)), SORULAR, 0, seeded(2));
+    if (first.kind !== 'slide') throw new Error('expected a slide');
+    const second = next(first.state, SORULAR, 0.4, seeded(99));
+    if (second.kind !== 'slide') throw new Error('expected a slide');
+    expect(second.to).toBe(1);
+    expect(optionsOf(second.state, 1)).toBe(optionsOf(first.state, 1));
+  });
+
   it('names the button "Sonuçları Gör" only once the last page is current', () => {
     let state = startQuestionPage(SORULAR, seeded(1));
     expect(state.nextButtonText).toBe(NEXT_LABEL);

@@ -98,11 +98,10 @@ export function next(
   const page = Math.trunc(position);
   if (page >= sorular.length - 1) return { kind: 'result', score: state.score };
   const to = page + 1;
-  return {
-    kind: 'slide',
-    to,
-    state: withOrder({ ...state, isAnswered: false }, sorular, to, random),
-  };
+  const moving = { ...state, isAnswered: false };
+  // A second tap while the slide runs keeps the order the incoming page already shows.
+  const drawn = to in state.orders ? moving : withOrder(moving, sorular, to, random);
+  return { kind: 'slide', to, state: drawn };
 }
 
 /** The pager reports page `page` as current: unlock, and name the last page's button. */
