@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { SoruCevapSayfasi } from './test_sayfasi';
 import { TestVeri2 } from './test_veri';
 import { WordBank, createSharedSelection, wordTable, type WordRow } from './word_bank';
-import { getLastSyllable, shuffle, WordHuntModel } from './word_hunt';
+import { shuffled as shuffle } from '../shuffle';
+import { getLastSyllable, WordHuntModel } from './word_hunt';
 
 const SET_1: WordRow[] = [
   ['Bir çiçek', 'gül', 'gül'],

@@ -1,3 +1,4 @@
+import { shuffled } from '../shuffle';
 import type { WordBank } from './word_bank';
 
 /** Pieces of a tile string are cut at every comma, nothing trimmed. */
@@ -36,16 +37,6 @@ export interface WordHuntEvents {
   readonly dealt?: (count: number) => void;
   /** The last item has been answered: the end dialog opens. */
   readonly finished?: () => void;
-}
-
-/** Shuffles a copy of `items` uniformly (Fisher–Yates) with `random` in [0, 1). */
-export function shuffle<T>(items: readonly T[], random: () => number): T[] {
-  const result = [...items];
-  for (let i = result.length - 1; i > 0; i -= 1) {
-    const j = Math.min(i, Math.floor(random() * (i + 1)));
-    [result[i], result[j]] = [result[j] as T, result[i] as T];
-  }
-  return result;
 }
 
 /** The part of `text` after its last comma; the whole text if it has none. */
@@ -129,7 +120,7 @@ export class WordHuntModel<B extends WordBank = WordBank> {
       const pieces = this.letters.split(PIECE_SEPARATOR);
       this.dealCount += 1;
       this.letterControllers = pieces.map(() => new LetterController());
-      this.keyboardLetters = shuffle(pieces, this.#random);
+      this.keyboardLetters = shuffled(pieces, this.#random);
       this.#events.forEach((e) => e.dealt?.(pieces.length));
     });
   }

@@ -1,3 +1,4 @@
+import { shuffled, type Random } from '../shuffle';
 import type { Soru } from './soru_model';
 
 export const NEXT_LABEL = 'Yeni Soruya Geç';
@@ -12,19 +13,6 @@ export interface QuestionPageState {
   readonly nextButtonText: string;
   /** The option order drawn for each page; a page shows its own question's options. */
   readonly orders: Readonly<Record<number, readonly string[]>>;
-}
-
-/** Uniform random numbers in [0, 1). */
-export type Random = () => number;
-
-/** A new, uniformly random order of the options (Fisher–Yates). */
-export function shuffled<T>(items: readonly T[], random: Random): T[] {
-  const list = [...items];
-  for (let i = list.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [list[i], list[j]] = [list[j] as T, list[i] as T];
-  }
-  return list;
 }
 
 function withOrder(
@@ -119,3 +107,5 @@ export function pageChanged(
   };
   return page in state.orders ? changed : withOrder(changed, sorular, page, random);
 }
+
+export { shuffled };
