@@ -10,8 +10,8 @@ const TABLO = quizTable<Soru2>({
   1: quizSet(
     [
       soru('1-Aşağıdakilerden hangisi ad kelimesinin eş anlamlısıdır ?', 'İsim', 'Hatıra', 'Hediye', 'Yemek'),
-      soru('2-‘Bayramda al bayraklarımızı pencerelere astık.’ cümlesindeki ‘al’ kelimesi yerine hangi kelime yazılırsa cümlenin anlamında değişiklik olmaz ?', 'Kırmızı', 'Yeşil', 'Mavi', 'Sarı'),
-      soru('3- Anı kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Birden hatıralar aklıma geldi.', 'Dayım bana hediye aldı', 'Annem akşam yemeği hazırladı.', 'Kırmızı bir uçurtma uçurduk.'),
+      soru('2-‘Bayramda al bayraklarımızı pencerelere astık.’ cümlesindeki ‘al’ kelimesi yerine hangi kelime yazılırsa cümlenin anlamında değişiklik olmaz ?', 'Kırmızı', 'Yeşil', 'Mavi', 'Turuncu'),
+      soru('3- Anı kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Birden hatıralar aklıma geldi.', 'Dayım bana hediye aldı', 'Annem akşam yemeği hazırladı.', 'Parkta kırmızı bir uçurtma uçurduk.'),
       soru('4-Hangisi armağan kelimesinin eş anlamlısıdır ?', 'Hediye', 'Kırmızı', 'Yemek', 'İsim'),
       soru('5- ‘Annem bize sıcak  bir aş pişirdi.’ Cümlesindeki ‘aş’ kelimesinin eş anlamlısı nedir ?', 'Yemek', 'Tabak', 'Kaşık', 'Hediye'),
     ],
@@ -41,7 +41,7 @@ const TABLO = quizTable<Soru2>({
     [
       soru('1-Aşağıdakilerden hangisi doktor kelimesinin eş anlamlısıdır ?', 'Hekim', 'Hemşire', 'Hasta', 'Eczacı'),
       soru('2-’Dün gece çok güzel bir düş gördüm.’ cümlesindeki ‘düş’ kelimesi yerine hangi kelime yazılırsa cümlenin anlamında değişiklik olmaz ?', 'Rüya', 'Resim', 'Kuş', 'Fikir'),
-      soru('3- Duygu kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Bayramda içimi güzel bir his kapladı.', 'Annem bana yeni bir yatak aldı.', 'Kardeşim güzel bir fikir buldu.', 'Rüyamda uçan bir at gördüm.'),
+      soru('3- Duygu kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Bayramda içimi güzel bir his kapladı.', 'Annem bayram için bana yeni bir yatak aldı.', 'Kardeşim güzel bir fikir buldu.', 'Rüyamda uçan bir at gördüm.'),
       soru('4-Hangisi düşünce kelimesinin eş anlamlısıdır ?', 'Fikir', 'Rüya', 'Yatak', 'Hekim'),
       soru('5- ’Ninem misafirler için yere döşek serdi.’ Cümlesindeki ‘döşek’ kelimesinin eş anlamlısı nedir ?', 'Yatak', 'Yorgan', 'Yastık', 'Halı'),
     ],
@@ -51,7 +51,7 @@ const TABLO = quizTable<Soru2>({
     [
       soru('1-Aşağıdakilerden hangisi ek kelimesinin eş anlamlısıdır ?', 'İlave', 'Eksik', 'Kaygı', 'Giysi'),
       soru('2-‘Yeni yılda herkesin mutlu olmasını istedim.’ cümlesindeki ‘istedim’ kelimesi yerine hangi kelime yazılırsa cümlenin anlamında değişiklik olmaz ?', 'Diledim', 'Sordum', 'Anlattım', 'Unuttum'),
-      soru('3- Elbise kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Bayram için yeni giysiler aldık.', 'Terzi kumaşı makasla kesti.', 'Dolabımın kapağı açık kalmış.', 'Annem kopan düğmemi dikti.'),
+      soru('3- Elbise kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Bayram için yeni giysiler aldık.', 'Terzi kumaşı keskin bir makasla kesti.', 'Dolabımın kapağı açık kalmış.', 'Annem kopan düğmemi dikti.'),
       soru('4-Hangisi endişe kelimesinin eş anlamlısıdır ?', 'Kaygı', 'Sevinç', 'Umut', 'Yarar'),
       soru('5- ‘Sebze yemenin sağlığımıza çok faydası vardır.’ Cümlesindeki ’fayda’ kelimesinin eş anlamlısı nedir ?', 'Yarar', 'Zarar', 'Tat', 'Renk'),
     ],
@@ -61,7 +61,7 @@ const TABLO = quizTable<Soru2>({
     [
       soru('1-Aşağıdakilerden hangisi gaye kelimesinin eş anlamlısıdır ?', 'Amaç', 'Çaba', 'Vazife', 'Savaş'),
       soru('2-‘Güz gelince ağaçların yaprakları sarardı.’ cümlesindeki ‘güz’ kelimesi yerine hangi kelime yazılırsa cümlenin anlamında değişiklik olmaz ?', 'Sonbahar', 'İlkbahar', 'Yaz', 'Kış'),
-      soru('3- Gayret kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Ödevimi bitirmek için çok çaba harcadım.', 'Teneffüste arkadaşlarımla top oynadık.', 'Kardeşim bu sabah geç uyandı.', 'Babam bana küçük bir görev verdi.'),
+      soru('3- Gayret kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Ödevimi bitirmek için çok çaba harcadım.', 'Teneffüste arkadaşlarımla top oynadık.', 'Kardeşim bu sabah her zamankinden geç uyandı.', 'Babam bana küçük bir görev verdi.'),
       soru('4-Hangisi görev kelimesinin eş anlamlısıdır ?', 'Vazife', 'Oyun', 'Tatil', 'Çaba'),
       soru('5- ’Dedem bize harp yıllarını anlattı.’ Cümlesindeki ’harp’ kelimesinin eş anlamlısı nedir ?', 'Savaş', 'Barış', 'Bayram', 'Tatil'),
     ],
@@ -70,10 +70,10 @@ const TABLO = quizTable<Soru2>({
   7: quizSet(
     [
       soru('1-Aşağıdakilerden hangisi hayat kelimesinin eş anlamlısıdır ?', 'Yaşam', 'Yaşlı', 'Sağlık', 'Uyarı'),
-      soru('2-‘Öğretmenimiz bizi buzlu yollara karşı uyardı.’ cümlesindeki ‘uyardı’ kelimesi yerine hangi kelime yazılırsa cümlenin anlamında değişiklik olmaz ?', 'İkaz etti', 'Korudu', 'Övdü', 'Çağırdı'),
-      soru('3- İhtiyar kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Yaşlı bir adam parkta kuşları besliyordu.', 'Genç bir adam otobüse bindi.', 'Bebek beşiğinde mışıl mışıl uyudu.', 'Kardeşim parkta salıncağa bindi.'),
-      soru('4-Hangisi ilginç kelimesinin eş anlamlısıdır ?', 'Enteresan', 'Sıkıcı', 'Sessiz', 'Yaşlı'),
-      soru('5- ‘Dedem iskemleye oturup gazete okudu.’ Cümlesindeki ’iskemle’ kelimesinin eş anlamlısı nedir ?', 'Sandalye', 'Masa', 'Dolap', 'Yatak'),
+      soru('2-‘Öğretmenimiz bizi buzlu yollara karşı uyardı.’ cümlesindeki ‘uyardı’ kelimesi yerine hangi kelime yazılırsa cümlenin anlamında değişiklik olmaz ?', 'İkaz etti', 'Korudu', 'Övdü', 'Davet etti'),
+      soru('3- İhtiyar kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Yaşlı bir adam parkta kuşları besliyordu.', 'Genç bir adam durakta otobüsü bekliyordu.', 'Bebek beşiğinde mışıl mışıl uyudu.', 'Kardeşim parkta salıncağa bindi.'),
+      soru('4-Hangisi ilginç kelimesinin eş anlamlısıdır ?', 'Enteresan', 'Sıkıcı', 'Sıradan', 'Yaşlı'),
+      soru('5- ‘Dedem iskemleye oturup gazete okudu.’ Cümlesindeki ’iskemle’ kelimesinin eş anlamlısı nedir ?', 'Sandalye', 'Masa', 'Kitaplık', 'Yatak'),
     ],
     [p('Hayat', 'Yaşam'), p('İhtiyar', 'Yaşlı'), p('Uyarı', 'İkaz'), p('İlginç', 'Enteresan'), p('İskemle', 'Sandalye')],
   ),
@@ -81,7 +81,7 @@ const TABLO = quizTable<Soru2>({
     [
       soru('1-Aşağıdakilerden hangisi imtihan kelimesinin eş anlamlısıdır ?', 'Sınav', 'Ödev', 'Tatil', 'Karne'),
       soru('2-’Kara bulutlar gökyüzünü kapladı.’ cümlesindeki ‘kara’ kelimesi yerine hangi kelime yazılırsa cümlenin anlamında değişiklik olmaz ?', 'Siyah', 'Beyaz', 'Pembe', 'Küçük'),
-      soru('3- Kalp kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Yüreğim heyecandan hızlı hızlı atıyordu.', 'Koşunca nefesim hızlandı.', 'Elimi yıkayıp sofraya oturdum.', 'Annem beni sevgiyle kucakladı.'),
+      soru('3- Kalp kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Yüreğim heyecandan hızlı hızlı atıyordu.', 'Bahçede koşarken nefesim birden hızlandı.', 'Elimi yıkayıp sofraya oturdum.', 'Annem beni sevgiyle kucakladı.'),
       soru('4-Hangisi kabiliyet kelimesinin eş anlamlısıdır ?', 'Yetenek', 'Tembellik', 'Sınav', 'Yürek'),
       soru('5- ’Sıcak ve soğuk karşıt anlamlı kelimelerdir.’ Cümlesindeki ‘karşıt’ kelimesinin eş anlamlısı nedir ?', 'Zıt', 'Eş', 'Aynı', 'Benzer'),
     ],
@@ -101,7 +101,7 @@ const TABLO = quizTable<Soru2>({
     [
       soru('1-Aşağıdakilerden hangisi kuşku kelimesinin eş anlamlısıdır ?', 'Şüphe', 'Güven', 'Serüven', 'Söz'),
       soru('2-‘Bugünkü matematik ödevi çok kolaydı.’ cümlesindeki ‘kolaydı’ kelimesi yerine hangi kelime yazılırsa cümlenin anlamında değişiklik olmaz ?', 'Basitti', 'Zordu', 'Uzundu', 'Güzeldi'),
-      soru('3-Macera kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Ormanda heyecanlı bir serüven yaşadık.', 'Kütüphaneden masal kitabı aldım.', 'Yazın köyde dedemi ziyaret ettik.', 'Okul bahçesinde saklambaç oynadık.'),
+      soru('3-Macera kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Ormanda heyecanlı bir serüven yaşadık.', 'Kütüphaneden ödünç bir masal kitabı aldım.', 'Yazın köyde dedemi ziyaret ettik.', 'Okul bahçesinde saklambaç oynadık.'),
       soru('4-Hangisi lüzumlu kelimesinin eş anlamlısıdır ?', 'Gerekli', 'Gereksiz', 'Basit', 'Eğlenceli'),
       soru('5- ’Arkadaşımın lafını kesmemeye dikkat ettim.’ Cümlesindeki ’laf’ kelimesinin eş anlamlısı nedir ?', 'Söz', 'Şarkı', 'Soru', 'Oyun'),
     ],

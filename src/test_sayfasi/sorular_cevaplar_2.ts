@@ -157,7 +157,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '3- Neşe kelimesinin eş anlamlısı hangi cümlede geçmektedir ?',
         'Bayram sabahı herkesin yüzünde sevinç vardı.',
-        'Kardeşim oyuncağı kırılınca üzüldü.',
+        'Kardeşim en sevdiği oyuncağı kırılınca üzüldü.',
         'Yağmur yağınca pikniğe gidemedik.',
         'Bahçede arkadaşlarımla top oynadım.',
       ),
@@ -283,7 +283,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '3- Sürat kelimesinin eş anlamlısı hangi cümlede geçmektedir ?',
         'Tren büyük bir hızla yanımızdan geçti.',
-        'Kaplumbağa yavaş yavaş yürüyordu.',
+        'Kaplumbağa bahçede yavaş yavaş yürüyordu.',
         'Koşu yarışında ikinci oldum.',
         'Babam arabayı dikkatle sürdü.',
       ),
@@ -370,7 +370,7 @@ const TABLO = quizTable<Soru2>({
         '3- Tartışma kelimesinin eş anlamlısı hangi cümlede geçmektedir ?',
         'İki arkadaş oyun yüzünden münakaşa etti.',
         'İki arkadaş parkta birlikte oynadı.',
-        'Kardeşimle barıştık ve sarıldık.',
+        'Kardeşimle barıştık ve birbirimize sarıldık.',
         'Öğretmenimiz bize bir masal okudu.',
       ),
       soru('4-Hangisi vasıta kelimesinin eş anlamlısıdır ?', 'Araç', 'Yol', 'Durak', 'Zaman'),
@@ -459,7 +459,7 @@ const TABLO = quizTable<Soru2>({
         'Merhamet',
         'Öfke',
         'Korku',
-        'Sevinç',
+        'Şaşkınlık',
       ),
     ],
     [
@@ -489,7 +489,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '3- Ant kelimesinin eş anlamlısı hangi cümlede geçmektedir ?',
         'Sırrını kimseye söylemeyeceğime yemin ettim.',
-        'Kardeşim bana bir sır söyledi.',
+        'Kardeşim kulağıma eğilip bana bir sır söyledi.',
         'Öğretmenimiz bize bir şiir okudu.',
         'Babam her sabah erkenden kalkar.',
       ),
@@ -571,7 +571,7 @@ const TABLO = quizTable<Soru2>({
         'Annemin yaptığı çorba hastalığıma deva oldu.',
         'Hasta olunca okula gidemedim.',
         'Kışın sıkı giyinmeliyiz.',
-        'Dedem her sabah parkta yürüyüş yapar.',
+        'Dedem her sabah parkta uzun bir yürüyüş yapar.',
       ),
       soru('4-Hangisi çabuk kelimesinin eş anlamlısıdır ?', 'Acele', 'Yavaş', 'Geç', 'Kez'),
       soru(
@@ -603,7 +603,7 @@ const TABLO = quizTable<Soru2>({
         '2-‘Dedemin bana verdiği saat benim için çok değerli.’ cümlesindeki ‘değerli’ kelimesi yerine hangi kelime yazılırsa cümlenin anlamında değişiklik olmaz ?',
         'Kıymetli',
         'Ucuz',
-        'Eski',
+        'Önemsiz',
         'Büyük',
       ),
       soru(
@@ -703,7 +703,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '5- ’Okulumuzda kitap okuma faaliyeti düzenlendi.’ Cümlesindeki ’faaliyet’ kelimesinin eş anlamlısı nedir ?',
         'Etkinlik',
-        'Ödev',
+        'Yarışma',
         'Tatil',
         'Sınav',
       ),
@@ -730,7 +730,7 @@ const TABLO = quizTable<Soru2>({
         'Olmamış',
         'Olgun',
         'Tatlı',
-        'Çürük',
+        'Çürümüş',
       ),
       soru(
         '3- Gülünç kelimesinin eş anlamlısı hangi cümlede geçmektedir ?',
@@ -744,7 +744,7 @@ const TABLO = quizTable<Soru2>({
         '5- ‘Kardeşimin üzgün hali beni de üzdü.’ Cümlesindeki ‘hal’ kelimesinin eş anlamlısı nedir ?',
         'Durum',
         'Ses',
-        'Yüz',
+        'Bakış',
         'Söz',
       ),
     ],
@@ -777,7 +777,7 @@ const TABLO = quizTable<Soru2>({
         'Dedemin köyü buradan çok uzaktır.',
         'Okulumuz evimize çok yakındır.',
         'Köye giden yol çok dardı.',
-        'Tatilde trenle yolculuk yaptık.',
+        'Tatilde ailece trenle yolculuk yaptık.',
       ),
       soru('4-Hangisi hasım kelimesinin eş anlamlısıdır ?', 'Düşman', 'Dost', 'Arkadaş', 'Komşu'),
       soru(

@@ -65,7 +65,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '3- Sıcak kelimesinin zıt anlamlısı hangi cümlede geçmektedir ?',
         'Kış sabahı dışarısı çok soğuktu.',
-        'Annem bize sıcak çorba yaptı.',
+        'Annem bize bu akşam sıcak çorba yaptı.',
         'Sobanın yanında ısındık.',
         'Yaz güneşi bahçeyi ısıttı.',
       ),
@@ -141,7 +141,7 @@ const TABLO = quizTable<Soru2>({
         '4-Hangisi karanlık kelimesinin zıt anlamlısıdır ?',
         'Aydınlık',
         'Gece',
-        'Siyah',
+        'Kapkara',
         'Gölge',
       ),
       soru(
@@ -172,14 +172,14 @@ const TABLO = quizTable<Soru2>({
       soru(
         '2-Hangi seçenektekiler zıt anlamlıdır ?',
         'Başlamak – Bitirmek',
-        'Gayret - Çaba',
+        'Öğretmen - Muallim',
         'Amaç - Gaye ',
         'Görev - Vazife',
       ),
       soru(
         '3- Beyaz kelimesinin zıt anlamlısı hangi cümlede geçmektedir ?',
         'Komşumuzun siyah bir kedisi var.',
-        'Bulutlar pamuk gibi beyazdı.',
+        'Bulutlar gökyüzünde pamuk gibi beyazdı.',
         'Dedemin saçları ağarmıştı.',
         'Gökyüzü masmavi görünüyordu.',
       ),
@@ -299,7 +299,7 @@ const TABLO = quizTable<Soru2>({
         '2-Hangi seçenektekiler zıt anlamlıdır ?',
         'Darılmak – Barışmak',
         'Cümle - Tümce',
-        'Duygu – His',
+        'Yetenek - Kabiliyet',
         'Doğa - Tabiat',
       ),
       soru(
@@ -391,7 +391,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '3- Düş kelimesinin zıt anlamlısı hangi cümlede geçmektedir ?',
         'Bu bir masal değil, gerçek bir olaydır.',
-        'Dün gece güzel bir düş gördüm.',
+        'Dün gece uykumda çok güzel bir düş gördüm.',
         'Rüyamda kuş olup uçtuğumu gördüm.',
         'Kardeşim hayal kurmayı çok sever.',
       ),
@@ -471,11 +471,11 @@ const TABLO = quizTable<Soru2>({
       soru(
         '3- Güzel kelimesinin zıt anlamlısı hangi cümlede geçmektedir ?',
         'Masaldaki çirkin ördek yavrusu büyüyünce kuğu oldu.',
-        'Bahar gelince bahçemiz çok güzel oldu.',
+        'İlkbaharda çiçekler açınca bahçemiz çok güzel oldu.',
         'Annem bana şirin bir elbise aldı.',
         'Bu resim harika olmuş.',
       ),
-      soru('4-Hangisi geçmiş kelimesinin zıt anlamlısıdır ?', 'Gelecek', 'Eski', 'Dün', 'Önce'),
+      soru('4-Hangisi geçmiş kelimesinin zıt anlamlısıdır ?', 'Gelecek', 'Eski', 'Hatıra', 'Önce'),
       soru(
         '5- ’Sıraya girerken bir adım geri çekildim.’ Cümlesindeki ‘geri’ kelimesinin zıt anlamlısı nedir ?',
         'İleri',
@@ -637,7 +637,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '3- Kış kelimesinin zıt anlamlısı hangi cümlede geçmektedir ?',
         'Yazın denizde yüzmeyi çok severim.',
-        'Kışın kardan adam yaptık.',
+        'Kışın arkadaşlarımla kardan adam yaptık.',
         'Sonbaharda yapraklar sarardı.',
         'İlkbaharda çiçekler açtı.',
       ),
@@ -763,7 +763,7 @@ const TABLO = quizTable<Soru2>({
         '2-Hangi seçenektekiler zıt anlamlıdır ?',
         'Saldırı – Savunma',
         'Vasıta - Araç',
-        'Tane - Adet',
+        'Varlıklı - Zengin',
         'Yoksul - Fakir',
       ),
       soru(
@@ -771,7 +771,7 @@ const TABLO = quizTable<Soru2>({
         'Ablam düğüne gösterişli bir elbise giydi.',
         'Odamızı sade bir şekilde döşedik.',
         'Babam kahvesini şekersiz içer.',
-        'Dedemin evi küçük ve düzenliydi.',
+        'Dedemin köydeki evi küçük ama çok düzenliydi.',
       ),
       soru('4-Hangisi ret kelimesinin zıt anlamlısıdır ?', 'Kabul', 'İtiraz', 'Hayır', 'Yasak'),
       soru(
@@ -811,7 +811,7 @@ const TABLO = quizTable<Soru2>({
         'Kuşumuz uçup gidince büyük bir üzüntü yaşadık.',
         'Bayramda herkesin yüzünde sevinç vardı.',
         'Karne günü hepimiz çok mutlu olduk.',
-        'Arkadaşım bana gülümseyerek baktı.',
+        'Arkadaşım beni görünce tatlı tatlı gülümsedi.',
       ),
       soru(
         '4-Hangisi Seyrek kelimesinin zıt anlamlısıdır ?',

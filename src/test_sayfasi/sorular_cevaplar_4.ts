@@ -54,7 +54,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '4- Aşağıdaki cümlelerin hangisindeki kara kelimesi farklı anlamda kullanılmıştır ?',
         'Gemi uzun bir yolculuktan sonra karaya ulaştı.',
-        'Kara kedi duvarın üstünde uyuyordu.',
+        'Kara kedi bahçe duvarının üstünde güneşleniyordu.',
         'Ninemin kara gözleri çok güzeldir.',
         'Dedemin kara bir köpeği var.',
       ),
@@ -127,7 +127,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         "3- 'Ay' kelimesi aşağıdaki cümlelerin hangisinde gök cismi anlamında kullanılmıştır ?",
         'Gece gökyüzünde ay ışıl ışıl parlıyordu.',
-        'Okulların açılmasına bir ay kaldı.',
+        'Okulların açılmasına yalnızca bir ay kaldı.',
         'Yılın en kısa ayı şubattır.',
         'Her ay ninemi ziyaret ederiz.',
       ),
@@ -230,7 +230,7 @@ const TABLO = quizTable<Soru2>({
   ),
   7: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Orman', 'Yaz', 'Yaş', 'An'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Orman', 'Yaz', 'Yaş', 'Açık'),
       soru(
         '2-’Limana büyük ve beyaz bir yat yanaştı.’cümlesindeki eş sesli kelime hangisidir ?',
         'Yat',
@@ -318,7 +318,7 @@ const TABLO = quizTable<Soru2>({
         '5- Aşağıda verilen hangi cümlede eş sesli kelimeler bir arada kullanılmıştır ?',
         'Uzun boylu ağabeyim başına kırmızı bir bere taktı.',
         'Arkadaşlarımızla asla alay etmemeliyiz.',
-        'Pastaneden sıcak bir açma seçtim.',
+        'Sabah pastaneden kahvaltı için sıcak bir açma aldım.',
         'Kardeşimin boyu bir yılda çok uzadı.',
       ),
     ],
@@ -440,7 +440,7 @@ const TABLO = quizTable<Soru2>({
   ),
   13: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Portakal', 'Kupa', 'Makam', 'Kap'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Portakal', 'Kupa', 'Makam', 'Pusula'),
       soru(
         '2-’Ağabeyim koşu yarışında kupa kazandı.’cümlesindeki eş sesli kelime hangisidir ?',
         'Kupa',
@@ -452,7 +452,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '4- Aşağıdaki cümlelerin hangisindeki pusula kelimesi farklı anlamda kullanılmıştır ?',
         'Annem masanın üstüne bana bir pusula bırakmış.',
-        'Denizciler yönlerini pusula ile bulur.',
+        'Eskiden denizciler yönlerini pusula ile bulurdu.',
         'Pusulanın iğnesi kuzeyi gösterir.',
         'İzciler kampta pusula kullanmayı öğrendi.',
       ),
@@ -488,7 +488,7 @@ const TABLO = quizTable<Soru2>({
         'Bu mahallenin sakinleri çok yardımseverdir.',
         'Bugün deniz çok sakin.',
         'Kedimiz çok sakin bir hayvandır.',
-        'Öğretmenimiz her zaman sakin konuşur.',
+        'Öğretmenimiz her zaman sakin bir sesle konuşur.',
       ),
       soru(
         '5- Annem akşam yemeği için ….. pilavı pişirdi. Dedemin eski …… cezvesi pırıl pırıl parlıyordu. Cümlelerde ki boşluğa hangi kelime gelmelidir ?',
@@ -545,7 +545,7 @@ const TABLO = quizTable<Soru2>({
   ),
   16: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Zeytin', 'Ağız', 'Arı', 'Aşı'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Zeytin', 'Ağız', 'Atlet', 'Aşı'),
       soru(
         '2-’Çalışkan arı bütün gün bal topladı.’cümlesindeki eş sesli kelime hangisidir ?',
         'Arı',
