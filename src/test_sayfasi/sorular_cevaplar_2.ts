@@ -157,7 +157,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '3- Neşe kelimesinin eş anlamlısı hangi cümlede geçmektedir ?',
         'Bayram sabahı herkesin yüzünde sevinç vardı.',
-        'Kardeşim en sevdiği oyuncağı kırılınca üzüldü.',
+        'Kardeşim en güzel oyuncağı kırılınca üzüldü.',
         'Yağmur yağınca pikniğe gidemedik.',
         'Bahçede arkadaşlarımla top oynadım.',
       ),
