@@ -51,9 +51,9 @@ describe('navigator', () => {
     fireEvent.click(screen.getByText('home 0'));
     run((n) => n.push(<Counter label="page" />));
     // During the transition the page beneath still shows.
-    expect(routeOf('home')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(routeOf('home')).not.toHaveAttribute('data-hidden');
     act(() => vi.advanceTimersByTime(TRANSITION_MS.standard));
-    expect(routeOf('home')).toHaveStyle({ visibility: 'hidden' });
+    expect(routeOf('home')).toHaveAttribute('data-hidden');
     expect(routeOf('home')).toHaveAttribute('inert');
 
     run((n) => n.pop());
@@ -88,12 +88,36 @@ describe('navigator', () => {
     expect(screen.getByText('home 1')).toBeInTheDocument();
 
     run((n) => n.push(<Counter label="result" />, { transition: 'none' }));
-    expect(screen.getByText('banner').closest('[data-route]')).toHaveStyle({
-      visibility: 'hidden',
-    });
+    expect(screen.getByText('banner').closest('[data-route]')).toHaveAttribute('data-hidden');
     run((n) => n.removeRoute(banner));
     expect(screen.queryByText('banner')).not.toBeInTheDocument();
     expect(screen.getByText(/^result/)).toBeInTheDocument();
+  });
+
+  it('keeps a popped page’s state while it slides out', () => {
+    const { run } = mount();
+    run((n) => n.push(<Counter label="page" />));
+    fireEvent.click(screen.getByText('page 0'));
+    run((n) => n.pop());
+    expect(screen.getByText('page 1')).toBeInTheDocument();
+  });
+
+  it('keeps a replaced page drawn beneath its replacement until that one has come in', () => {
+    const { run } = mount();
+    fireEvent.click(screen.getByText('home 0'));
+    run((n) => n.pushReplacement(<Counter label="next" />, { transition: 'fade' }));
+    expect(screen.getByText('home 1')).toBeInTheDocument();
+    expect(routeOf('home')).toHaveAttribute('inert');
+    act(() => vi.advanceTimersByTime(TRANSITION_MS.fade));
+    expect(screen.queryByText(/^home/)).not.toBeInTheDocument();
+  });
+
+  it('replaces a page beneath a pageless route and leaves the pageless route on top', () => {
+    const { nav, run } = mount();
+    const page = run((n) => n.push(<Counter label="quiz" />, { name: 'quiz' }));
+    run((n) => n.push(<p>banner</p>, { kind: 'pageless', name: 'banner' }));
+    run((n) => n.replaceRoute(page, <Counter label="home2" />, { name: 'home2' }));
+    expect(nav.routes().map((r) => r.name)).toEqual(['route-1', 'home2', 'banner']);
   });
 
   it('plays the exit transition, then unmounts the popped page', () => {

@@ -39,6 +39,8 @@ export interface NavigatorApi {
   systemBack(): boolean;
   /** Takes out a route that may lie beneath the top. */
   removeRoute(route: Route): boolean;
+  /** Puts a new route in the place of `route`, which may lie beneath the top. */
+  replaceRoute(route: Route, element: ReactNode, options?: RouteOptions): Route;
   isInStack(route: Route): boolean;
   readonly routes: () => readonly Route[];
 }
@@ -118,6 +120,7 @@ export function NavigatorHost({ initial, initialOptions, history, onReady }: Nav
       pop: () => stack.pop('app'),
       systemBack: () => stack.pop('system'),
       removeRoute: (route) => stack.remove(route),
+      replaceRoute: (route, element, options) => stack.replace(route, element, options),
       isInStack: (route) => stack.has(route),
       routes: () => stack.routes,
     }),
@@ -135,33 +138,37 @@ export function NavigatorHost({ initial, initialOptions, history, onReady }: Nav
   }, [api, onReady]);
 
   const snapshot = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
-  const { entering, finish } = useEnteringRoutes(snapshot.routes);
+  const { entering, finish } = useEnteringRoutes(snapshot.routes, stack);
   const visible = visibleKeys(snapshot.routes, entering);
   const firstInteractive = topPageIndex(snapshot.routes);
+
+  // One keyed list, so a route that moves between held, open and leaving keeps its screen.
+  const views = [
+    ...snapshot.held.map((route) => ({
+      route,
+      phase: 'held' as const,
+      hidden: false,
+      covered: true,
+    })),
+    ...snapshot.routes.map((route, index) => ({
+      route,
+      phase: entering.has(route.key) ? ('entering' as const) : ('idle' as const),
+      hidden: !visible.has(route.key),
+      covered: index < firstInteractive,
+    })),
+    ...snapshot.exiting.map((route) => ({
+      route,
+      phase: 'exiting' as const,
+      hidden: false,
+      covered: true,
+    })),
+  ];
 
   return (
     <NavigatorContext.Provider value={api}>
       <div className="nav-host">
-        {snapshot.routes.map((route, index) => (
-          <RouteView
-            key={route.key}
-            route={route}
-            stack={stack}
-            phase={entering.has(route.key) ? 'entering' : 'idle'}
-            hidden={!visible.has(route.key)}
-            covered={index < firstInteractive}
-            onEntered={finish}
-          />
-        ))}
-        {snapshot.exiting.map((route) => (
-          <RouteView
-            key={route.key}
-            route={route}
-            stack={stack}
-            phase="exiting"
-            hidden={false}
-            covered
-          />
+        {views.map((view) => (
+          <RouteView key={view.route.key} stack={stack} onEntered={finish} {...view} />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -172,29 +179,42 @@ export function NavigatorHost({ initial, initialOptions, history, onReady }: Nav
  * Routes that are still playing their enter transition. A transition ends with its animation or,
  * where no animation runs, after its duration.
  */
-function useEnteringRoutes(routes: readonly Route[]) {
+function useEnteringRoutes(routes: readonly Route[], stack: RouteStack) {
   const [entering, setEntering] = useState<ReadonlySet<number>>(new Set());
   const seen = useRef(new Set<number>());
-  const finish = useCallback((key: number) => {
-    setEntering((prev) => {
-      if (!prev.has(key)) return prev;
-      const next = new Set(prev);
-      next.delete(key);
-      return next;
-    });
-  }, []);
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+  const finish = useCallback(
+    (key: number) => {
+      clearTimeout(timers.current.get(key));
+      timers.current.delete(key);
+      setEntering((prev) => {
+        if (!prev.has(key)) return prev;
+        const next = new Set(prev);
+        next.delete(key);
+        return next;
+      });
+      const route = stack.routes.find((r) => r.key === key);
+      if (route) stack.finishEnter(route);
+    },
+    [stack],
+  );
   useEffect(() => {
-    const timers: ReturnType<typeof setTimeout>[] = [];
     for (const route of routes) {
       if (seen.current.has(route.key)) continue;
       seen.current.add(route.key);
       const duration = TRANSITION_MS[route.transition];
       if (duration === 0) continue;
       setEntering((prev) => new Set(prev).add(route.key));
-      timers.push(setTimeout(() => finish(route.key), duration));
+      timers.current.set(
+        route.key,
+        setTimeout(() => finish(route.key), duration),
+      );
     }
-    return () => timers.forEach(clearTimeout);
   }, [routes, finish]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach((timer) => clearTimeout(timer));
+  }, []);
   return { entering, finish };
 }
 
@@ -228,7 +248,7 @@ function topPageIndex(routes: readonly Route[]): number {
 interface RouteViewProps {
   readonly route: Route;
   readonly stack: RouteStack;
-  readonly phase: 'entering' | 'idle' | 'exiting';
+  readonly phase: 'held' | 'entering' | 'idle' | 'exiting';
   readonly hidden: boolean;
   /** Beneath the top page (or leaving): shown at most, never interactive. */
   readonly covered: boolean;
@@ -255,7 +275,7 @@ function RouteView({ route, stack, phase, hidden, covered, onEntered }: RouteVie
       data-route={route.name}
       aria-hidden={hidden || covered || undefined}
       inert={hidden || covered}
-      style={hidden ? { visibility: 'hidden' } : undefined}
+      data-hidden={hidden || undefined}
       onAnimationEnd={(event) => {
         if (!event.animationName.startsWith('nav-')) return;
         if (phase === 'exiting') stack.finishExit(route);

@@ -38,6 +38,8 @@ export interface StackSnapshot {
   readonly routes: readonly Route[];
   /** Routes that have left the stack and still play their exit transition. */
   readonly exiting: readonly Route[];
+  /** Replaced routes, still drawn beneath the route that replaced them while it comes in. */
+  readonly held: readonly Route[];
 }
 
 /**
@@ -47,9 +49,11 @@ export interface StackSnapshot {
 export class RouteStack {
   #routes: RouteRecord[] = [];
   #exiting: Route[] = [];
+  /** Replaced routes by the key of the route that replaced them. */
+  #held = new Map<number, Route>();
   #nextKey = 1;
   #listeners = new Set<() => void>();
-  #snapshot: StackSnapshot = { routes: [], exiting: [] };
+  #snapshot: StackSnapshot = { routes: [], exiting: [], held: [] };
 
   get routes(): readonly Route[] {
     return this.#routes;
@@ -79,12 +83,27 @@ export class RouteStack {
 
   /** Replaces the top route with a new one; the old route leaves without its pop handlers. */
   pushReplacement(element: ReactNode, options: RouteOptions = {}): Route {
-    const old = this.#routes.pop();
-    const route = this.#make(element, options);
-    this.#routes.push(route);
-    if (old) this.#leave(old, 'replaced', false);
+    const top = this.#routes.at(-1);
+    return top ? this.replace(top, element, options) : this.push(element, options);
+  }
+
+  /**
+   * Puts a new route in the place of `route`, wherever it stands; the routes above it stay. The
+   * old route leaves without its pop handlers and stays drawn beneath the new one while that
+   * one comes in.
+   */
+  replace(route: Route, element: ReactNode, options: RouteOptions = {}): Route {
+    const index = this.#routes.findIndex((r) => r.key === route.key);
+    if (index < 0) return this.push(element, options);
+    const [old] = this.#routes.splice(index, 1);
+    const next = this.#make(element, options);
+    this.#routes.splice(index, 0, next);
+    if (old) {
+      if (next.transition !== 'none') this.#held.set(next.key, old);
+      old.resolveRemoved('replaced');
+    }
     this.#changed();
-    return route;
+    return next;
   }
 
   /**
@@ -120,6 +139,11 @@ export class RouteStack {
     return () => record.handlers.delete(handler);
   }
 
+  /** Called by the host when a route's enter transition has ended. */
+  finishEnter(route: Route): void {
+    if (this.#held.delete(route.key)) this.#changed();
+  }
+
   /** Called by the host when a route's exit transition has ended. */
   finishExit(route: Route): void {
     const before = this.#exiting.length;
@@ -151,7 +175,15 @@ export class RouteStack {
   }
 
   #changed(): void {
-    this.#snapshot = { routes: [...this.#routes], exiting: [...this.#exiting] };
+    // A held route goes once the route that replaced it has left the stack too.
+    for (const key of this.#held.keys()) {
+      if (!this.#routes.some((r) => r.key === key)) this.#held.delete(key);
+    }
+    this.#snapshot = {
+      routes: [...this.#routes],
+      exiting: [...this.#exiting],
+      held: [...this.#held.values()],
+    };
     this.#listeners.forEach((listener) => listener());
   }
 }
