@@ -43,6 +43,13 @@ export class PageController {
     return this.#page;
   }
 
+  /** True while a slide that the controller drives is running. */
+  get isAnimating(): boolean {
+    return this.#frame !== null;
+  }
+
+  getAnimating = (): boolean => this.isAnimating;
+
   get pageCount(): number {
     return this.#pageCount;
   }
@@ -80,10 +87,12 @@ export class PageController {
         } else {
           this.#frame = null;
           this.#finish = null;
+          this.#positionListeners.forEach((l) => l());
           resolve();
         }
       };
       this.#frame = requestAnimationFrame(step);
+      this.#positionListeners.forEach((l) => l());
     });
   }
 
@@ -120,7 +129,8 @@ export class PageController {
   }
 
   #stop(): void {
-    if (this.#frame !== null) cancelAnimationFrame(this.#frame);
+    if (this.#frame === null) return;
+    cancelAnimationFrame(this.#frame);
     this.#frame = null;
     const finish = this.#finish;
     this.#finish = null;
@@ -181,6 +191,12 @@ export function Pager({
     controller.getPosition,
   );
 
+  const animating = useSyncExternalStore(
+    controller.subscribePosition,
+    controller.getAnimating,
+    controller.getAnimating,
+  );
+
   const inView = new Set([Math.floor(position), Math.ceil(position)]);
 
   const handlePointerDown = (event: PointerEvent) => {
@@ -227,6 +243,12 @@ export function Pager({
       onPointerMove={handlePointerMove}
       onPointerUp={handlePointerEnd}
       onPointerCancel={handlePointerEnd}
+      onClickCapture={(event) => {
+        // Taps do nothing while a slide runs, as on any scrolling list.
+        if (!controller.isAnimating) return;
+        event.stopPropagation();
+        event.preventDefault();
+      }}
     >
       {Array.from({ length: pageCount }, (_, index) =>
         inView.has(index) ? (
@@ -234,6 +256,7 @@ export function Pager({
             key={index}
             role="group"
             aria-roledescription="sayfa"
+            inert={animating}
             style={{
               position: 'absolute',
               inset: 0,

@@ -8,7 +8,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { homeRouteBuilder } from '../anasayfa_menu';
 import { GoogleAds } from '../google_ads';
 import { useInternetCheck } from '../internet_check';
-import { useNavigator, usePopHandler } from '../platform/navigator';
+import { useNavigator, usePopHandler, useRoute } from '../platform/navigator';
 import { PageController, Pager, useCurrentPage } from '../platform/pager';
 import { PORTRAIT, setPreferredOrientations } from '../platform/system_chrome';
 import { appTheme, defaultTheme } from '../theme';
@@ -69,6 +69,7 @@ export function createQuizHost(config: QuizHostConfig) {
 
   function QuizHost({ testVeri }: { testVeri: QuizHostBank }) {
     const navigator = useNavigator();
+    const route = useRoute();
     const [googleAds] = useState(() => {
       const ads = new GoogleAds();
       ads.loadInterstitalAd();
@@ -95,7 +96,8 @@ export function createQuizHost(config: QuizHostConfig) {
         return;
       }
       googleAds.showInterstitalAd();
-      navigator.pushReplacement(homeRouteBuilder(), { name: 'home' });
+      // The host's own page, also while a banner lies over it.
+      navigator.replaceRoute(route, homeRouteBuilder(), { name: 'home' });
     };
 
     const screen = (

@@ -71,7 +71,22 @@ describe('question page', () => {
     expect(screen.getByText('Tebrikler')).toBeInTheDocument();
     expect(screen.getByText('Skorunuz')).toBeInTheDocument();
     expect(screen.getByText('9')).toBeInTheDocument();
-    expect(screen.queryByText(/\/10|%/)).not.toBeVisible();
+    const result = screen.getByText('Tebrikler').closest('[data-route]') as HTMLElement;
+    expect(within(result).queryByText(/\/10|%/)).not.toBeInTheDocument();
+  });
+
+  it.each(['A1', 'A2'])('ignores a tap on %s while the slide runs', async (option) => {
+    fakeServices();
+    await openOverTopic(<Anasayfa33 testVeri={fixtureBank(3)} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Yeni Soruya Geç' }));
+    await settle(SLIDE_MS / 2);
+    fireEvent.click(screen.getByRole('button', { name: option }));
+    await settle(SLIDE_MS);
+    expect(screen.getByRole('button', { name: 'A2' }).querySelector('[data-mark]')).toBeNull();
+    await answerAndNext('A2');
+    await answerAndNext('A3');
+    // Only the two answers given on their own pages count.
+    expect(screen.getByText('2')).toBeInTheDocument();
   });
 
   it('shows "Sonuçları Gör" only on the last page', async () => {
@@ -275,6 +290,16 @@ describe('no connection', () => {
     expect(within(document.body).getAllByRole('status').length).toBeGreaterThan(1);
     await settle(NO_INTERNET_BANNER_MS);
     expect(names()).toEqual(['home']);
+  });
+
+  it('the back arrow during the banner replaces the host, and the banner then closes nothing', async () => {
+    const Checking = host(true);
+    fakeServices({ connectivity: 'none' });
+    const { names } = await openOverTopic(<Checking testVeri={fixtureBank(5)} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
+    expect(names()).toEqual(['topic', 'home', 'banner']);
+    await settle(NO_INTERNET_BANNER_MS);
+    expect(names()).toEqual(['topic', 'home']);
   });
 
   it('the stand-alone quiz closes itself and the page beneath', async () => {

@@ -4,12 +4,13 @@ import { useState } from 'react';
 
 import { homeRouteBuilder } from '../anasayfa_menu';
 import { GoogleAds } from '../google_ads';
-import { useNavigator, usePopHandler } from '../platform/navigator';
+import { useNavigator, usePopHandler, useRoute } from '../platform/navigator';
 import { defaultTheme } from '../theme';
 
 /** The end of a quiz: the number of correct answers and the way back to the home menu. */
 export function SonucEkrani({ score }: { score: number }) {
   const navigator = useNavigator();
+  const route = useRoute();
   const [googleAds] = useState(() => {
     const ads = new GoogleAds();
     ads.loadInterstitalAd();
@@ -24,7 +25,7 @@ export function SonucEkrani({ score }: { score: number }) {
 
   const handleMenu = () => {
     googleAds.showInterstitalAd();
-    navigator.pop();
+    navigator.removeRoute(route);
     navigator.push(homeRouteBuilder(), { name: 'home' });
   };
 
