@@ -63,7 +63,9 @@ test.describe('a quiz played to the result and back', () => {
     await page.getByRole('button', { name: 'Menüye git' }).click();
     const ad = page.getByRole('dialog', { name: 'Reklam' });
     await expect(ad).toBeVisible();
-    await ad.getByRole('button', { name: 'Kapat' }).click();
+    // The back action closes the ad alone.
+    await page.goBack();
+    await expect(ad).toHaveCount(0);
     await expect(page.getByRole('button', { name: HOME_TITLES[0] })).toBeVisible();
     await page.goBack();
     await expect(page.getByText('Soru 5/5')).toBeVisible();

@@ -55,21 +55,18 @@ export function createWebAds(baseUrl: string): MobileAds {
             callbacks.onAdFailedToLoad({ code: 3, message: 'No fill.' });
             return;
           }
-          let showing = false;
+          let shown = false;
           callbacks.onAdLoaded({
             // An ad already on screen is not shown a second time over itself.
             show: () => {
-              if (showing) return Promise.resolve();
-              showing = true;
-              showServiceUi((close) =>
-                createElement(AdDialog, {
-                  creative,
-                  onClose: () => {
-                    showing = false;
-                    close();
-                  },
-                }),
-              );
+              if (shown) return Promise.resolve();
+              shown = true;
+              showServiceUi((close) => createElement(AdDialog, { creative, onClose: close }), {
+                closeOnBack: true,
+                onClosed: () => {
+                  shown = false;
+                },
+              });
               return Promise.resolve();
             },
           });

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { HistorySync, type HistoryPort } from './history_sync';
+import { HistorySync, TRAVERSAL_TIMEOUT_MS, type HistoryPort } from './history_sync';
 import { RouteStack } from './route_stack';
 
 /** A browser history whose traversals complete when `settle` is called, like the real one. */
@@ -48,10 +48,10 @@ class FakeHistory implements HistoryPort {
   }
 }
 
-function setup(history = new FakeHistory()) {
+function setup(history = new FakeHistory(), interceptBack = () => false) {
   const stack = new RouteStack();
   stack.push('home', { name: 'home' });
-  const sync = new HistorySync(stack, history);
+  const sync = new HistorySync(stack, history, interceptBack);
   const names = () => stack.routes.map((r) => r.name);
   return { stack, history, sync, names };
 }
@@ -131,4 +131,42 @@ describe('history sync', () => {
     history.back();
     expect(names()).toEqual(['home']);
   });
+
+  it('lets an ad on screen take a back press for itself, and lays the entry again', () => {
+    let adOpen = true;
+    const { stack, history, names } = setup(new FakeHistory(), () => {
+      const was = adOpen;
+      adOpen = false;
+      return was;
+    });
+    stack.push('quiz', { name: 'quiz' });
+    stack.push('home2', { name: 'home2' });
+    history.back();
+    expect(names()).toEqual(['home', 'quiz', 'home2']);
+    expect(history.index).toBe(2);
+    history.back();
+    expect(names()).toEqual(['home', 'quiz']);
+  });
+
+  it('goes on from where it stands when the browser refuses a traversal', () => {
+    vi.useFakeTimers();
+    class Refusing extends FakeHistory {
+      override go() {
+        // A history that has dropped its oldest entries cannot go that far back.
+      }
+    }
+    const { stack, history, names } = setup(new Refusing());
+    stack.push('a', { name: 'a' });
+    stack.pop();
+    vi.advanceTimersByTime(TRAVERSAL_TIMEOUT_MS);
+    stack.push('b', { name: 'b' });
+    stack.push('c', { name: 'c' });
+    // Entries are laid again: back still closes the page on top.
+    expect(history.entries).toHaveLength(3);
+    expect(names()).toEqual(['home', 'b', 'c']);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
