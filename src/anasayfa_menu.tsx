@@ -4,6 +4,7 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 
 import { asset } from './assets';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
+import { whenIdle } from './platform/idle';
 import { useNavigator } from './platform/navigator';
 import { PORTRAIT, setPreferredOrientations } from './platform/system_chrome';
 import { WaveText } from './platform/wave_text';
@@ -97,15 +98,14 @@ export function HomePage() {
     void setPreferredOrientations(PORTRAIT);
   });
 
-  useEffect(() => {
-    // Fetch the category pages while the pupil looks at the menu.
-    const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 500));
-    const cancel = window.cancelIdleCallback ?? clearTimeout;
-    const handle = idle(() => {
-      for (const page of Object.values(CATEGORY_PAGES)) page.preload().catch(() => undefined);
-    });
-    return () => cancel(handle as number);
-  }, []);
+  useEffect(
+    () =>
+      // Fetch the category pages while the pupil looks at the menu.
+      whenIdle(() => {
+        for (const page of Object.values(CATEGORY_PAGES)) page.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   const buildMenuButton = (entry: MenuEntry) => (
     <div className={styles.entry} key={entry.number}>

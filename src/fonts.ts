@@ -10,20 +10,13 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 
+import { addFontFace } from './platform/font_loader';
 import reliefRegular from '@fontsource/comic-relief/files/comic-relief-latin-ext-400-normal.woff2?url';
 
 /** The Turkish letters Comic Neue lacks: ğ Ğ İ ş Ş. */
 const TURKISH_LETTERS = 'U+011E-011F, U+0130, U+015E-015F';
 
 // Comic Relief's regular weight matches Comic Neue's bold stroke; its bold is heavier.
-if (typeof FontFace === 'function' && typeof document !== 'undefined' && document.fonts) {
-  for (const weight of ['400', '700']) {
-    document.fonts.add(
-      new FontFace('Comic Neue', `url(${reliefRegular}) format('woff2')`, {
-        weight,
-        unicodeRange: TURKISH_LETTERS,
-        display: 'swap',
-      }),
-    );
-  }
+for (const weight of ['400', '700']) {
+  addFontFace('Comic Neue', reliefRegular, { weight, unicodeRange: TURKISH_LETTERS });
 }

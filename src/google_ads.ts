@@ -22,6 +22,6 @@ export class GoogleAds {
   }
 
   showInterstitalAd(): void {
-    void this.interstitialAd?.show();
+    this.interstitialAd?.show().catch(() => undefined);
   }
 }

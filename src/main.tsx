@@ -9,6 +9,7 @@ import licenseUrl from '@fontsource/comic-neue/LICENSE?url';
 
 import { homeRouteBuilder } from './anasayfa_menu';
 import { runConsentStep } from './consent_step';
+import { ErrorBoundary } from './error_boundary';
 import { cssEasing } from './platform/curves';
 import { browserHistory, type HistoryPort } from './platform/history_sync';
 import { addLicense, licenseEntry } from './platform/licenses';
@@ -35,6 +36,7 @@ export const SPLASH_DELAY_MS = 3000;
 /** The licence of the app's font, read only when the licence list is asked for. */
 export async function* fontLicenses() {
   const response = await fetch(licenseUrl);
+  if (!response.ok) throw new Error(`Font licence not found: HTTP ${response.status}`);
   yield licenseEntry('comic_neue', await response.text());
 }
 
@@ -57,11 +59,13 @@ export function MyApp({ history }: { history?: HistoryPort }) {
       <ThemeProvider theme={appTheme}>
         <CssBaseline />
         <div className="app-frame">
-          <NavigatorHost
-            initial={<SplashScreen />}
-            initialOptions={{ name: 'splash' }}
-            history={history}
-          />
+          <ErrorBoundary>
+            <NavigatorHost
+              initial={<SplashScreen />}
+              initialOptions={{ name: 'splash' }}
+              history={history}
+            />
+          </ErrorBoundary>
         </div>
       </ThemeProvider>
     </StyledEngineProvider>

@@ -33,7 +33,7 @@ import {
 
 import { homeRouteBuilder } from '../anasayfa_menu';
 import { asset } from '../assets';
-import { GoogleAds } from '../google_ads';
+import { useGoogleAds } from '../use_google_ads';
 import { useInternetCheck } from '../internet_check';
 import { createAudioPlayer, type AudioPlayer } from '../platform/audio_player';
 import {
@@ -141,7 +141,7 @@ export function WordHuntScreen<B extends WordBank>({ testVeri, copy }: WordHuntS
   const route = useRoute();
   const isPresent = useIsPresent();
   const [model] = useState(() => copy.createState(testVeri, platform().random));
-  const [googleAds] = useState(() => new GoogleAds());
+  const googleAds = useGoogleAds();
   const [audioPlayer] = useState(() => createAudioPlayer());
   const [timers] = useState(() => new Timers());
   useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
@@ -180,7 +180,6 @@ export function WordHuntScreen<B extends WordBank>({ testVeri, copy }: WordHuntS
       },
       finished: () => dialog.open(),
     });
-    googleAds.loadInterstitalAd();
     sound.load();
     model.initState();
     return () => {

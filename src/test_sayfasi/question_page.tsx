@@ -4,7 +4,7 @@ import { Divider } from '@mui/material';
 import { useEffect, useState } from 'react';
 
 import { homeRouteBuilder } from '../anasayfa_menu';
-import { GoogleAds } from '../google_ads';
+import { useGoogleAds } from '../use_google_ads';
 import { useInternetCheck } from '../internet_check';
 import { useNavigator, usePopHandler } from '../platform/navigator';
 import { PageController, Pager } from '../platform/pager';
@@ -46,11 +46,7 @@ const COUNTER: Record<QuestionPageVariant, string> = { embedded: 'Soru ', standa
 /** One page per question: shuffled options, one answer each, a score, and the result at the end. */
 export function QuestionPage({ testVeri, variant }: QuestionPageProps) {
   const navigator = useNavigator();
-  const [googleAds] = useState(() => {
-    const ads = variant === 'standalone' ? new GoogleAds() : null;
-    ads?.loadInterstitalAd();
-    return ads;
-  });
+  const googleAds = useGoogleAds(variant === 'standalone');
   const [sorular] = useState(() => {
     testVeri.setAktifSoruSeti(testVeri.aktifSoruSeti);
     return testVeri.aktifSorular;

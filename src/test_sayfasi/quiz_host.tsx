@@ -6,7 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { homeRouteBuilder } from '../anasayfa_menu';
-import { GoogleAds } from '../google_ads';
+import { useGoogleAds } from '../use_google_ads';
 import { useInternetCheck } from '../internet_check';
 import { useNavigator, usePopHandler, useRoute } from '../platform/navigator';
 import { PageController, Pager, useCurrentPage } from '../platform/pager';
@@ -70,11 +70,7 @@ export function createQuizHost(config: QuizHostConfig) {
   function QuizHost({ testVeri }: { testVeri: QuizHostBank }) {
     const navigator = useNavigator();
     const route = useRoute();
-    const [googleAds] = useState(() => {
-      const ads = new GoogleAds();
-      ads.loadInterstitalAd();
-      return ads;
-    });
+    const googleAds = useGoogleAds();
     const [pageController] = useState(() => new PageController(0));
     const currentPage = useCurrentPage(pageController);
     useInternetCheck(config.checksConnection);

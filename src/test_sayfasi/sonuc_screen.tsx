@@ -1,9 +1,8 @@
 import { Box, Button, ScopedCssBaseline, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { useState } from 'react';
 
 import { homeRouteBuilder } from '../anasayfa_menu';
-import { GoogleAds } from '../google_ads';
+import { useGoogleAds } from '../use_google_ads';
 import { useNavigator, usePopHandler, useRoute } from '../platform/navigator';
 import { defaultTheme } from '../theme';
 
@@ -11,11 +10,7 @@ import { defaultTheme } from '../theme';
 export function SonucEkrani({ score }: { score: number }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [googleAds] = useState(() => {
-    const ads = new GoogleAds();
-    ads.loadInterstitalAd();
-    return ads;
-  });
+  const googleAds = useGoogleAds();
 
   usePopHandler((cause) => {
     if (cause !== 'system') return;
