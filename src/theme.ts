@@ -3,10 +3,11 @@ import { createTheme } from '@mui/material/styles';
 
 /** Comic Neue lacks ğ, ş, İ, Ğ and Ş; Comic Relief draws them in the same style. */
 export const COMIC_NEUE = '"Comic Neue", "Comic Relief", cursive';
-export const CAVEAT = '"Caveat", cursive';
-export const COURGETTE = '"Courgette", cursive';
-export const AKAYA = '"Akaya Telivigala", cursive';
-export const MERIENDA = '"Merienda", cursive';
+// Where a family cannot be loaded (offline on first use), text falls back to Comic Neue.
+export const CAVEAT = `"Caveat", ${COMIC_NEUE}`;
+export const COURGETTE = `"Courgette", ${COMIC_NEUE}`;
+export const AKAYA = `"Akaya Telivigala", ${COMIC_NEUE}`;
+export const MERIENDA = `"Merienda", ${COMIC_NEUE}`;
 
 /** The app theme: the blue swatch and Comic Neue for every text that names no family. */
 export const appTheme = createTheme({
