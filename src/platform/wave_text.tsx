@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 export const WAVE_MS_PER_CHARACTER = 300;
 export const WAVE_PAUSE_MS = 1000;
 /** How high a character rises, as a fraction of the font size. */
-const WAVE_HEIGHT_EM = 0.35;
+const WAVE_HEIGHT_EM = 0.25;
 
 const segmenter = new Intl.Segmenter('tr', { granularity: 'grapheme' });
 
