@@ -6,7 +6,7 @@ import { asset } from './assets';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
 import { whenIdle } from './platform/idle';
 import { useNavigator } from './platform/navigator';
-import { PORTRAIT, setPreferredOrientations } from './platform/system_chrome';
+import { usePortraitLock } from './platform/system_chrome';
 import { WaveText } from './platform/wave_text';
 import styles from './anasayfa_menu.module.css';
 import { CAVEAT, defaultTheme } from './theme';
@@ -94,9 +94,7 @@ export const homeRouteBuilder = (_context?: unknown) => <HomePage />;
 export function HomePage() {
   const navigator = useNavigator();
 
-  useEffect(() => {
-    void setPreferredOrientations(PORTRAIT);
-  });
+  usePortraitLock();
 
   useEffect(
     () =>

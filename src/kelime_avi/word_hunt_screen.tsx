@@ -45,7 +45,7 @@ import {
   type Route,
 } from '../platform/navigator';
 import { platform } from '../platform/services';
-import { PORTRAIT, setPreferredOrientations } from '../platform/system_chrome';
+import { usePortraitLock } from '../platform/system_chrome';
 import { COMIC_NEUE, COURGETTE } from '../theme';
 import type { WordBank } from './word_bank';
 import { WordHuntModel } from './word_hunt';
@@ -146,9 +146,7 @@ export function WordHuntScreen<B extends WordBank>({ testVeri, copy }: WordHuntS
   const [timers] = useState(() => new Timers());
   useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
 
-  useEffect(() => {
-    void setPreferredOrientations(PORTRAIT);
-  });
+  usePortraitLock();
 
   usePopHandler(() => googleAds.showInterstitalAd());
 

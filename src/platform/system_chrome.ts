@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 /** System UI control: bar style, edge-to-edge look and the orientation lock. */
 
 export interface SystemUiOverlayStyle {
@@ -51,3 +53,10 @@ export function setPreferredOrientations(orientations: readonly Orientation[]): 
 }
 
 export const PORTRAIT: readonly Orientation[] = ['portraitUp', 'portraitDown'];
+
+/** Asks for the portrait orientations on every render of the calling screen. */
+export function usePortraitLock(enabled = true): void {
+  useEffect(() => {
+    if (enabled) void setPreferredOrientations(PORTRAIT);
+  });
+}

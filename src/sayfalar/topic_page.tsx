@@ -1,10 +1,10 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { IconButton } from '@mui/material';
 import { blue } from '@mui/material/colors';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useNavigator } from '../platform/navigator';
-import { PORTRAIT, setPreferredOrientations } from '../platform/system_chrome';
+import { usePortraitLock } from '../platform/system_chrome';
 import { COMIC_NEUE } from '../theme';
 import styles from './topic_page.module.css';
 
@@ -25,9 +25,7 @@ interface TopicPageProps {
 export function TopicPage({ subtitle, children }: TopicPageProps) {
   const navigator = useNavigator();
 
-  useEffect(() => {
-    void setPreferredOrientations(PORTRAIT);
-  });
+  usePortraitLock();
 
   return (
     <div className={styles.page} style={{ fontFamily: COMIC_NEUE }}>

@@ -9,7 +9,7 @@ import { useInternetCheck } from '../internet_check';
 import { useNavigator, usePopHandler } from '../platform/navigator';
 import { PageController, Pager } from '../platform/pager';
 import { platform } from '../platform/services';
-import { PORTRAIT, setPreferredOrientations } from '../platform/system_chrome';
+import { usePortraitLock } from '../platform/system_chrome';
 import { AKAYA } from '../theme';
 import {
   answer,
@@ -57,9 +57,7 @@ export function QuestionPage({ testVeri, variant }: QuestionPageProps) {
   );
   useInternetCheck();
 
-  useEffect(() => {
-    if (variant === 'standalone') void setPreferredOrientations(PORTRAIT);
-  });
+  usePortraitLock(variant === 'standalone');
 
   useEffect(() => {
     const stop = questionPager.onPageChanged((page) => {

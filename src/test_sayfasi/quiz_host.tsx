@@ -10,7 +10,7 @@ import { useGoogleAds } from '../use_google_ads';
 import { useInternetCheck } from '../internet_check';
 import { useNavigator, usePopHandler, useRoute } from '../platform/navigator';
 import { PageController, Pager, useCurrentPage } from '../platform/pager';
-import { PORTRAIT, setPreferredOrientations } from '../platform/system_chrome';
+import { usePortraitLock } from '../platform/system_chrome';
 import { appTheme, defaultTheme } from '../theme';
 import { QuestionPage, type QuestionBank } from './question_page';
 import styles from './quiz_host.module.css';
@@ -75,9 +75,7 @@ export function createQuizHost(config: QuizHostConfig) {
     const currentPage = useCurrentPage(pageController);
     useInternetCheck(config.checksConnection);
 
-    useEffect(() => {
-      void setPreferredOrientations(PORTRAIT);
-    });
+    usePortraitLock();
     useEffect(() => () => pageController.dispose(), [pageController]);
 
     usePopHandler((cause) => {
