@@ -113,6 +113,16 @@ test.describe('home menu', () => {
     await expect(page.getByRole('heading', { name: 'Zemrika Macerası' })).toHaveCount(0);
   });
 
+  test('a quick triple tap opens one page and nothing on it', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: HOME_TITLES[4] }).click({ clickCount: 3, delay: 60 });
+    await expect(page.getByText('Eş-Zıt Anlamlı ve Eşsesli Kelimeler 🌟')).toBeVisible();
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('button', { name: 'Öğrenme 1', exact: true })).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: HOME_TITLES[4] })).toBeVisible();
+  });
+
   test('back on the bottom home menu leaves the app', async ({ page }) => {
     await openHome(page);
     await page.goBack();

@@ -1,5 +1,5 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { useIsPresent, useNavigator } from './platform/navigator';
@@ -65,6 +65,11 @@ function LoadingPage({ failed }: { failed: boolean }) {
   const navigator = useNavigator();
   return (
     <Box sx={{ position: 'absolute', inset: 0, background: TOPIC_BACKGROUND }}>
+      {!failed && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label="Yükleniyor" />
+        </Box>
+      )}
       {failed && (
         <Box sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
           <IconButton aria-label="Geri" onClick={() => navigator.pop()}>

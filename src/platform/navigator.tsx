@@ -274,7 +274,8 @@ function RouteView({ route, stack, phase, hidden, covered, onEntered }: RouteVie
       className={className}
       data-route={route.name}
       aria-hidden={hidden || covered || undefined}
-      inert={hidden || covered}
+      // A route still coming in takes no taps: a quick second tap cannot fall through into it.
+      inert={hidden || covered || phase === 'entering'}
       data-hidden={hidden || undefined}
       onAnimationEnd={(event) => {
         if (!event.animationName.startsWith('nav-')) return;
