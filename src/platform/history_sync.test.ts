@@ -56,21 +56,31 @@ function setup(history = new FakeHistory(), interceptBack = () => false) {
   return { stack, history, sync, names };
 }
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('history sync', () => {
-  it('keeps one entry per route and turns the back button into the system back action', () => {
+  it('turns each back press into one system back action, however deep the stack', () => {
     const { stack, history, names } = setup();
     const causes: string[] = [];
     const page = stack.push('a', { name: 'a' });
     stack.addPopHandler(page, (cause) => causes.push(cause));
-    stack.push('b', { name: 'b', kind: 'pageless' });
-    expect(history.entries).toHaveLength(3);
+    for (const name of ['b', 'c', 'd']) stack.push(name, { name, kind: 'pageless' });
+    expect(history.entries).toHaveLength(2);
 
-    history.back();
-    expect(names()).toEqual(['home', 'a']);
-    history.back();
-    expect(names()).toEqual(['home']);
+    for (const left of [['home', 'a', 'b', 'c'], ['home', 'a', 'b'], ['home', 'a'], ['home']]) {
+      history.back();
+      expect(names()).toEqual(left);
+    }
     expect(causes).toEqual(['system']);
     expect(history.index).toBe(0);
+  });
+
+  it('never grows the history past two entries', () => {
+    const { stack, history } = setup();
+    for (let i = 0; i < 120; i += 1) stack.push(`page-${i}`);
+    expect(history.entries).toHaveLength(2);
   });
 
   it('does not intercept back on the bottom page', () => {
@@ -80,50 +90,43 @@ describe('history sync', () => {
     expect(history.index).toBe(0);
   });
 
-  it('rewinds the history after an app pop and after a removal beneath the top', () => {
+  it('takes its entry back when the app itself returns to the bottom page', () => {
     const { stack, history, names } = setup();
-    stack.push('a', { name: 'a' });
     const banner = stack.push('banner', { name: 'banner', kind: 'pageless' });
     stack.push('result', { name: 'result' });
     stack.remove(banner);
-    history.settle();
-    expect(history.index).toBe(2);
     stack.pop();
     history.settle();
+    expect(history.index).toBe(0);
+    // Back now leaves the app; a new page lays the entry again.
+    stack.push('a', { name: 'a' });
     expect(history.index).toBe(1);
-    // The next back press closes the page on top, not a stale entry.
     history.back();
     expect(names()).toEqual(['home']);
   });
 
   it('starts afresh on the first entry after a reload, so back never shows a stale page', () => {
-    const reloaded = new FakeHistory([
-      { zemrikaIndex: 0 },
-      { zemrikaIndex: 1 },
-      { zemrikaIndex: 2 },
-    ]);
+    const reloaded = new FakeHistory([{ zemrika: 'base' }, { zemrika: 'trap' }]);
     const { stack, history, names } = setup(reloaded);
-    stack.push('a', { name: 'a' });
-    expect(history.entries).toHaveLength(3); // nothing pushed while rewinding
     history.settle();
-    expect(history.index).toBe(1);
-    expect(history.entries).toHaveLength(2);
+    expect(history.index).toBe(0);
+    stack.push('a', { name: 'a' });
     history.back();
     expect(names()).toEqual(['home']);
+    expect(history.index).toBe(0);
   });
 
   it('undoes a forward press, which has no page to show', () => {
     const { stack, history, names } = setup();
     stack.push('a', { name: 'a' });
-    stack.pop();
-    history.settle();
+    history.back();
     history.go(1);
     history.settle();
     expect(names()).toEqual(['home']);
     expect(history.index).toBe(0);
   });
 
-  it('keeps a replaced page on its own entry', () => {
+  it('keeps a replaced page on the same entry', () => {
     const { stack, history, names } = setup();
     stack.push('quiz', { name: 'quiz' });
     stack.pushReplacement('home2', { name: 'home2' });
@@ -143,30 +146,27 @@ describe('history sync', () => {
     stack.push('home2', { name: 'home2' });
     history.back();
     expect(names()).toEqual(['home', 'quiz', 'home2']);
-    expect(history.index).toBe(2);
+    expect(history.index).toBe(1);
     history.back();
     expect(names()).toEqual(['home', 'quiz']);
   });
 
   it('goes on from where it stands when the browser refuses a traversal', () => {
     vi.useFakeTimers();
+    const refused: number[] = [];
     class Refusing extends FakeHistory {
-      override go() {
-        // A history that has dropped its oldest entries cannot go that far back.
+      override go(delta: number) {
+        // The browser does not move, and says nothing.
+        refused.push(delta);
       }
     }
-    const { stack, history, names } = setup(new Refusing());
+    const { stack } = setup(new Refusing());
     stack.push('a', { name: 'a' });
     stack.pop();
     vi.advanceTimersByTime(TRAVERSAL_TIMEOUT_MS);
     stack.push('b', { name: 'b' });
-    stack.push('c', { name: 'c' });
-    // Entries are laid again: back still closes the page on top.
-    expect(history.entries).toHaveLength(3);
-    expect(names()).toEqual(['home', 'b', 'c']);
+    stack.pop();
+    // Not stalled: the second return to the bottom page tries again.
+    expect(refused).toEqual([-1, -1]);
   });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });

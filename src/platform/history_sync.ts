@@ -13,17 +13,19 @@ export interface HistoryPort {
   onPopState(listener: (state: unknown) => void): () => void;
 }
 
-const KEY = 'zemrikaIndex';
+const KEY = 'zemrika';
 
-function indexOf(state: unknown): number {
-  if (typeof state === 'object' && state !== null && KEY in state) {
-    const value = (state as Record<string, unknown>)[KEY];
-    if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
-  }
-  return 0;
+/** The app's two entries: its first, and one laid over it while there is a page to go back to. */
+const BASE = { [KEY]: 'base' };
+const TRAP = { [KEY]: 'trap' };
+
+function isTrap(state: unknown): boolean {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as Record<string, unknown>)[KEY] === 'trap'
+  );
 }
-
-const entry = (index: number) => ({ [KEY]: index });
 
 export function browserHistory(): HistoryPort {
   return {
@@ -42,12 +44,14 @@ export function browserHistory(): HistoryPort {
 }
 
 /**
- * Keeps one history entry per route of the stack, so that the browser's back button is the
- * system back action. The bottom route owns the app's first entry: back there leaves the app.
- * After a reload the app starts afresh on its first entry, so back never shows a stale page.
+ * Turns the browser's back button into the system back action. While the stack holds more than
+ * one route, one entry lies over the app's first: a back press lands on the first entry, closes
+ * the top route, and the entry is laid again. On the bottom page nothing lies over it, so back
+ * leaves the app. The history never grows past two entries, however deep the stack, and after a
+ * reload the app starts afresh on its first entry.
  */
 export class HistorySync {
-  #index: number;
+  #onTrap: boolean;
   #busy = false;
   #watchdog: ReturnType<typeof setTimeout> | undefined;
   readonly #stop: () => void;
@@ -62,11 +66,11 @@ export class HistorySync {
     private readonly history: HistoryPort,
     private readonly interceptBack: () => boolean = closeServiceUiOnBack,
   ) {
-    this.#index = indexOf(history.state);
+    this.#onTrap = isTrap(history.state);
     this.#stop = history.onPopState((state) => this.#onPopState(state));
     this.#unsubscribe = stack.subscribe(() => this.#sync());
-    if (this.#index > 0) this.#go(-this.#index);
-    else history.replaceState(entry(0));
+    if (this.#onTrap) this.#go(-1);
+    else history.replaceState(BASE);
   }
 
   dispose(): void {
@@ -76,8 +80,8 @@ export class HistorySync {
   }
 
   /**
-   * A traversal of our own. A browser may refuse one (its history holds only so many entries);
-   * then no report comes, and the sync goes on from the entry it is on.
+   * A traversal of our own. Should the browser refuse it, no report comes; the sync then goes
+   * on from the entry it is on.
    */
   #go(delta: number): void {
     this.#busy = true;
@@ -86,40 +90,39 @@ export class HistorySync {
     this.#watchdog = setTimeout(() => {
       if (!this.#busy) return;
       this.#busy = false;
-      this.#index = indexOf(this.history.state);
+      this.#onTrap = isTrap(this.history.state);
     }, TRAVERSAL_TIMEOUT_MS);
-  }
-
-  #target(): number {
-    return Math.max(0, this.stack.routes.length - 1);
   }
 
   #sync(): void {
     if (this.#busy) return;
-    const target = this.#target();
-    while (this.#index < target) {
-      this.#index += 1;
-      this.history.pushState(entry(this.#index));
+    const wanted = this.stack.routes.length > 1;
+    if (wanted && !this.#onTrap) {
+      this.history.pushState(TRAP);
+      this.#onTrap = true;
+    } else if (!wanted && this.#onTrap) {
+      this.#go(-1);
     }
-    if (this.#index > target) this.#go(target - this.#index);
   }
 
   #onPopState(state: unknown): void {
-    const index = indexOf(state);
+    const trap = isTrap(state);
     if (this.#busy) {
       this.#busy = false;
       clearTimeout(this.#watchdog);
-      this.#index = index;
+      this.#onTrap = trap;
       this.#sync();
       return;
     }
-    const steps = this.#index - index;
-    this.#index = index;
-    // An ad on screen takes one back press for itself; the entry is then laid again.
-    const first = steps > 0 && this.interceptBack() ? 1 : 0;
-    for (let i = first; i < steps; i += 1) {
-      if (!this.stack.pop('system')) break;
+    if (this.#onTrap && !trap) {
+      // Back: an ad on screen takes the press for itself, otherwise the top route closes.
+      this.#onTrap = false;
+      if (!this.interceptBack()) this.stack.pop('system');
+      this.#sync();
+      return;
     }
+    // Forward onto the entry laid over the first one: there is no page to show, so it is undone.
+    this.#onTrap = trap;
     this.#sync();
   }
 }
