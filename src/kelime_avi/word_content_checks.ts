@@ -88,3 +88,40 @@ export function readAllItems(create: () => WordBank, setCount: number) {
     readBankSet(create, set).map((entry, i) => ({ set, item: i + 1, ...entry })),
   );
 }
+
+/**
+ * The pieces that, joined in order, spell the answer exactly, each piece used at most as often as
+ * it occurs in the tile string; null when no such choice exists. Unused pieces are the extras.
+ */
+export function answerPieces(answer: string, pieces: readonly string[]): string[] | null {
+  const used = pieces.map(() => false);
+  const chosen: string[] = [];
+  const from = (at: number): boolean => {
+    if (at === answer.length) return true;
+    const tried = new Set<string>();
+    for (const [i, piece] of pieces.entries()) {
+      if (used[i] || tried.has(piece) || !answer.startsWith(piece, at)) continue;
+      tried.add(piece);
+      used[i] = true;
+      chosen.push(piece);
+      if (from(at + piece.length)) return true;
+      used[i] = false;
+      chosen.pop();
+    }
+    return false;
+  };
+  return from(0) ? chosen : null;
+}
+
+/** The pieces of the tile string that the answer does not use, in tile-string order. */
+export function extraPieces(answer: string, pieces: readonly string[]): string[] | null {
+  const chosen = answerPieces(answer, pieces);
+  if (!chosen) return null;
+  const left = [...chosen];
+  return pieces.filter((piece) => {
+    const i = left.indexOf(piece);
+    if (i === -1) return true;
+    left.splice(i, 1);
+    return false;
+  });
+}
