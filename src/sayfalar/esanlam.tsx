@@ -1,4 +1,4 @@
-import { CategoryPage, type LinkCard } from './category_page';
+import { CategoryPage, type Card } from './category_page';
 import type { CardLook } from './numbered_card';
 import { Sayfa1 } from './sayfa_1';
 import { Sayfa2 } from './sayfa_2';
@@ -12,7 +12,7 @@ export const SUBTITLE = 'Eş-Zıt Anlamlı ve Eşsesli Kelimeler 🌟';
 
 const LOOK: CardLook = { height: 100, titleSize: 22, icon: 'games' };
 
-const CARDS: readonly LinkCard[] = [
+const CARDS: readonly Card[] = [
   { title: 'Eş Anlamlı Kelimeler 1', opens: Sayfa1 },
   { title: 'Eş Anlamlı Kelimeler 2', opens: Sayfa2 },
   { title: 'Eş Anlamlı Kelimeler 3', opens: Sayfa3 },
