@@ -1,13 +1,29 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findBrowser } from './scripts/find-browser.mjs';
+import { isPortFree } from './scripts/start.mjs';
 
-const PORT = 4174;
+/**
+ * The preview server's port: E2E_PORT, else a free one picked here. Workers load this file
+ * again and inherit the environment, so they reuse the main process's choice.
+ */
+async function previewPort(): Promise<number> {
+  if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
+  for (let port = 4174 + Math.floor(Math.random() * 2000); ; port += 1) {
+    if (await isPortFree(port)) {
+      process.env.E2E_PORT = String(port);
+      return port;
+    }
+  }
+}
+
+const PORT = await previewPort();
 const executablePath = findBrowser() ?? undefined;
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
+  forbidOnly: !!process.env.CI,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
   timeout: 60_000,

@@ -6,11 +6,24 @@ export default defineConfig({
   plugins: [react()],
   preview: { port: 4173, strictPort: true },
   server: { port: 5173, host: '127.0.0.1' },
-  build: { chunkSizeWarningLimit: 800 },
+  build: {
+    chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      output: {
+        // A file without an extension (the font licence) is served as text.
+        assetFileNames: ({ names }) =>
+          /\.[^/.]+$/.test(names[0] ?? '')
+            ? 'assets/[name]-[hash][extname]'
+            : 'assets/[name]-[hash].txt',
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // A focused test left in must not shrink a CI run.
+    allowOnly: !process.env.CI,
   },
 });
