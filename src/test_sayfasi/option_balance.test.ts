@@ -5,6 +5,7 @@ import { TestVeri3 as SynonymBank } from './sorular_cevaplar';
 import { TestVeri3 as SynonymBank2 } from './sorular_cevaplar_2';
 import { TestVeri3 as AntonymBank } from './sorular_cevaplar_3';
 import { TestVeri3 as HomonymBank } from './sorular_cevaplar_4';
+import { TestVeri3 as GrammarBank } from './sorular_cevaplar_8';
 
 /** Options are sentences when one of them is longer than this many characters. */
 const SENTENCE_LENGTH = 25;
@@ -21,6 +22,7 @@ const BANKS: readonly (readonly [string, () => QuizBank<unknown>])[] = [
   ['sorular_cevaplar_2', () => new SynonymBank2()],
   ['sorular_cevaplar_3', () => new AntonymBank()],
   ['sorular_cevaplar_4', () => new HomonymBank()],
+  ['sorular_cevaplar_8', () => new GrammarBank()],
 ];
 
 /** Every question whose options are sentences, with the shown lengths of its options. */
