@@ -6,7 +6,7 @@ import { describeLetterWordBank, readAllItems, readBankSet } from './word_conten
 const SET_COUNT = 15;
 const ONE_PIECE_SET = 4;
 const TWO_WORD_ITEM = { set: 6, item: 10 };
-const TURKISH_LOWER = /^[abcçdefgğhıijklmnoöprsştuüvyz]+( [abcçdefgğhıijklmnoöprsştuüvyz]+)?$/u;
+const TURKISH_LOWER = /^[abcçdefgğhıijklmnoöprsştuüvyzâ]+( [abcçdefgğhıijklmnoöprsştuüvyz]+)?$/u;
 
 describeLetterWordBank({
   name: 'kelime_avi/test_veri',
@@ -39,10 +39,15 @@ describe('kelime_avi/test_veri items', () => {
     expect(twoWord.map(({ set, item }) => ({ set, item }))).toEqual([TWO_WORD_ITEM]);
   });
 
-  it('spells every answer in plain Turkish letters, without â', () => {
+  it('spells every answer in lower-case Turkish letters, with â only where the dictionary has it', () => {
     for (const { set, item, answer } of allItems) {
       expect(answer, `set ${set} item ${item}`).toMatch(TURKISH_LOWER);
     }
+    // imkân keeps its circumflex after the soft k, and needs an "â" tile to be spelled.
+    const withCircumflex = allItems.filter(({ answer }) => answer.includes('â'));
+    expect(withCircumflex.map(({ answer, tiles }) => [answer, tiles])).toEqual([
+      ['imkân', 'i,m,k,â,n'],
+    ]);
   });
 
   it('keeps answers to 2–10 letters, and to 3–9 in the one-tile set', () => {

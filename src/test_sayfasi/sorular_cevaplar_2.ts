@@ -409,7 +409,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '3- Vatan kelimesinin eş anlamlısı hangi cümlede geçmektedir ?',
         'Yurdumuzu canımızdan çok severiz.',
-        'Bayrağımız rüzgarda dalgalanıyordu.',
+        'Bayrağımız rüzgârda dalgalanıyordu.',
         'Dedem köyüne gitmeyi çok sever.',
         "Okulda Cumhuriyet Bayramı'nı kutladık.",
       ),
