@@ -136,7 +136,7 @@ const RULES: Readonly<Record<number, (items: readonly Item[]) => void>> = {
       inAlphabetOrder([...'aıou']),
       inAlphabetOrder([...'eiöü']),
       inAlphabetOrder([...'yşsn']),
-      // Final b, c, d, g become p, ç, t, k, in the order asked.
+      // Words seldom end in b, c, d, g; p, ç, t, k stand there instead, in the order asked.
       [...'pçtk'],
     ].map((letters) => letters.join(''));
     expect(items.map(({ answer }) => answer)).toEqual(questions);
@@ -220,9 +220,10 @@ const RULES: Readonly<Record<number, (items: readonly Item[]) => void>> = {
     for (const entry of items) {
       const [passage = ''] = parse(entry.clue, /^(.+) Cümlesinde kaç tane kelime vardır\?\.$/u);
       expect(entry.answer, entry.clue).toBe(String(passage.split(' ').length));
+      // "Cümlesinde" names one sentence: a longer passage would leave the pupil guessing which.
       const sentences = passage.match(/[.!?](?= |$)/g) ?? [];
-      expect(sentences.length, entry.clue).toBeGreaterThanOrEqual(1);
-      expect(sentences.length, entry.clue).toBeLessThanOrEqual(5);
+      expect(sentences, entry.clue).toHaveLength(1);
+      expect(passage, entry.clue).toMatch(/[.!?]$/);
       expect(entry.answer, entry.clue).toMatch(/^[12]\d$/);
       if (entry.item === 5) {
         expect(entry).toMatchObject({ answer: '11', tiles: '0,1,1,2,3,4,5,6,7,8,9' });
