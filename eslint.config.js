@@ -35,4 +35,14 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Screens reach the home menu through the navigator, so imports run only downwards.
+    files: ['src/test_sayfasi/**', 'src/kelime_avi/**', 'src/sayfalar/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/anasayfa_menu'], message: 'Use navigator.homeRoute().' }] },
+      ],
+    },
+  },
 );

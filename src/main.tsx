@@ -64,6 +64,7 @@ export function MyApp({ history }: { history?: HistoryPort }) {
               initial={<SplashScreen />}
               initialOptions={{ name: 'splash' }}
               history={history}
+              home={homeRouteBuilder}
             />
           </ErrorBoundary>
         </div>
@@ -169,7 +170,7 @@ export function ConsentPage() {
       print: debugPrint,
       onFinished: () => {
         if (!isPresent()) return;
-        navigator.pushReplacement(homeRouteBuilder(), { name: 'home' });
+        navigator.pushReplacement(navigator.homeRoute(), { name: 'home' });
       },
     });
   }, [isPresent, navigator]);

@@ -52,10 +52,6 @@ const audio = vi.hoisted(() => {
 });
 
 vi.mock('../platform/audio_player', () => ({ createAudioPlayer: () => audio.player }));
-vi.mock('../anasayfa_menu', async () => {
-  const { createElement } = await import('react');
-  return { homeRouteBuilder: () => createElement('p', null, 'Ana menü') };
-});
 
 const TEN = 'a,b,c,ç,d,e,f,g,ğ,h';
 const TABLE = wordTable({
@@ -106,7 +102,13 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 async function openHunt(element?: ReactElement, set = 1, connectivity?: ConnectivityResult) {
   serve(connectivity);
   let api: NavigatorApi | undefined;
-  render(<NavigatorHost initial={<p>Sayfa</p>} onReady={(a) => (api = a)} />);
+  render(
+    <NavigatorHost
+      initial={<p>Sayfa</p>}
+      onReady={(a) => (api = a)}
+      home={() => <p>Ana menü</p>}
+    />,
+  );
   const nav = api as NavigatorApi;
   const testVeri = new Bank();
   testVeri.setAktifSoruSeti(set);

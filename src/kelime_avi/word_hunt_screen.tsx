@@ -31,7 +31,6 @@ import {
   type KeyboardEvent,
 } from 'react';
 
-import { homeRouteBuilder } from '../anasayfa_menu';
 import { asset } from '../assets';
 import { useGoogleAds } from '../use_google_ads';
 import { useInternetCheck } from '../internet_check';
@@ -161,7 +160,7 @@ export function WordHuntScreen<B extends WordBank>({ testVeri, copy }: WordHuntS
       home: () => {
         googleAds.showInterstitalAd();
         dialog.close();
-        if (isPresent()) navigator.push(homeRouteBuilder(), { name: 'home' });
+        if (isPresent()) navigator.push(navigator.homeRoute(), { name: 'home' });
       },
     });
     const stopListening = model.listen({

@@ -43,6 +43,8 @@ export interface NavigatorApi {
   replaceRoute(route: Route, element: ReactNode, options?: RouteOptions): Route;
   isInStack(route: Route): boolean;
   readonly routes: () => readonly Route[];
+  /** A fresh home menu, the page every way home opens; built by the page the app registered. */
+  homeRoute(): ReactNode;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -103,10 +105,20 @@ interface NavigatorHostProps {
   readonly history?: HistoryPort;
   /** Receives the navigator, for the app's root and for tests. */
   readonly onReady?: (api: NavigatorApi) => void;
+  /** Builds a fresh home menu; registered once where the app starts. */
+  readonly home?: () => ReactNode;
 }
 
+const noHome = () => null;
+
 /** Owns the navigation stack and renders its routes. */
-export function NavigatorHost({ initial, initialOptions, history, onReady }: NavigatorHostProps) {
+export function NavigatorHost({
+  initial,
+  initialOptions,
+  history,
+  onReady,
+  home = noHome,
+}: NavigatorHostProps) {
   const [stack] = useState(() => {
     const s = new RouteStack();
     s.push(initial, { transition: 'none', ...initialOptions });
@@ -123,8 +135,9 @@ export function NavigatorHost({ initial, initialOptions, history, onReady }: Nav
       replaceRoute: (route, element, options) => stack.replace(route, element, options),
       isInStack: (route) => stack.has(route),
       routes: () => stack.routes,
+      homeRoute: home,
     }),
-    [stack],
+    [stack, home],
   );
 
   useEffect(() => {

@@ -3,7 +3,6 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Divider } from '@mui/material';
 import { useEffect, useState } from 'react';
 
-import { homeRouteBuilder } from '../anasayfa_menu';
 import { useGoogleAds } from '../use_google_ads';
 import { useInternetCheck } from '../internet_check';
 import { useNavigator, usePopHandler } from '../platform/navigator';
@@ -75,7 +74,7 @@ export function QuestionPage({ testVeri, variant }: QuestionPageProps) {
       googleAds?.showInterstitalAd();
       navigator.pop();
     } else {
-      navigator.pushReplacement(homeRouteBuilder(), { name: 'home' });
+      navigator.pushReplacement(navigator.homeRoute(), { name: 'home' });
     }
   });
 

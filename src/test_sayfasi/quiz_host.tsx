@@ -5,7 +5,6 @@ import { deepPurple, pink } from '@mui/material/colors';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { homeRouteBuilder } from '../anasayfa_menu';
 import { useGoogleAds } from '../use_google_ads';
 import { useInternetCheck } from '../internet_check';
 import { useNavigator, usePopHandler, useRoute } from '../platform/navigator';
@@ -81,7 +80,7 @@ export function createQuizHost(config: QuizHostConfig) {
     usePopHandler((cause) => {
       if (cause !== 'system') return;
       googleAds.showInterstitalAd();
-      navigator.pushReplacement(homeRouteBuilder(), { name: 'home' });
+      navigator.pushReplacement(navigator.homeRoute(), { name: 'home' });
     });
 
     const handleBack = () => {
@@ -91,7 +90,7 @@ export function createQuizHost(config: QuizHostConfig) {
       }
       googleAds.showInterstitalAd();
       // The host's own page, also while a banner lies over it.
-      navigator.replaceRoute(route, homeRouteBuilder(), { name: 'home' });
+      navigator.replaceRoute(route, navigator.homeRoute(), { name: 'home' });
     };
 
     const screen = (

@@ -59,6 +59,7 @@ export async function openOverTopic(screen: ReactNode) {
       initial={<p>topic</p>}
       initialOptions={{ name: 'topic' }}
       onReady={(a) => (api = a)}
+      home={() => <p>Ana menü</p>}
     />,
   );
   const nav = api as NavigatorApi;

@@ -1,7 +1,6 @@
 import { Box, Button, ScopedCssBaseline, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 
-import { homeRouteBuilder } from '../anasayfa_menu';
 import { useGoogleAds } from '../use_google_ads';
 import { useNavigator, usePopHandler, useRoute } from '../platform/navigator';
 import { defaultTheme } from '../theme';
@@ -21,7 +20,7 @@ export function SonucEkrani({ score }: { score: number }) {
   const handleMenu = () => {
     googleAds.showInterstitalAd();
     navigator.removeRoute(route);
-    navigator.push(homeRouteBuilder(), { name: 'home' });
+    navigator.push(navigator.homeRoute(), { name: 'home' });
   };
 
   return (
