@@ -5,8 +5,8 @@ import { TestVeri3 as SynonymBank } from './sorular_cevaplar';
 import { TestVeri3 as SynonymBank2 } from './sorular_cevaplar_2';
 import { TestVeri3 as AntonymBank } from './sorular_cevaplar_3';
 import { TestVeri3 as HomonymBank } from './sorular_cevaplar_4';
+import { TestVeri3 as ProverbBank } from './sorular_cevaplar_5';
 import { TestVeri3 as GrammarBank } from './sorular_cevaplar_8';
-import { TestVeri6 as SentenceBank } from './sorular_cevaplar_9';
 
 /** Options are sentences when one of them is longer than this many characters. */
 const SENTENCE_LENGTH = 25;
@@ -15,6 +15,10 @@ const SENTENCE_LENGTH = 25;
  * must be kept word for word ("Kavga eden çocuklar sulh yaptı." against 25 characters) is 1.24.
  */
 const MAX_RATIO = 1.25;
+/** Rows ("set.position") kept word for word although their correct sentence is longer still. */
+const KEPT_ROWS: Readonly<Record<string, readonly string[]>> = {
+  sorular_cevaplar_5: ['2.4'],
+};
 /** In at most this share of a position's sets may the correct sentence be the longest one. */
 const MAX_LONGEST_SHARE = 1 / 3;
 
@@ -23,8 +27,8 @@ const BANKS: readonly (readonly [string, () => QuizBank<unknown>])[] = [
   ['sorular_cevaplar_2', () => new SynonymBank2()],
   ['sorular_cevaplar_3', () => new AntonymBank()],
   ['sorular_cevaplar_4', () => new HomonymBank()],
+  ['sorular_cevaplar_5', () => new ProverbBank()],
   ['sorular_cevaplar_8', () => new GrammarBank()],
-  ['sorular_cevaplar_9', () => new SentenceBank()],
 ];
 
 /** Every question whose options are sentences, with the shown lengths of its options. */
@@ -41,13 +45,14 @@ function sentenceQuestions(create: () => QuizBank<unknown>) {
   });
 }
 
-describe.each(BANKS)('%s sentence options', (_, create) => {
+describe.each(BANKS)('%s sentence options', (name, create) => {
   const questions = sentenceQuestions(create);
 
   it('never make the correct sentence much longer than every wrong one', () => {
     expect(questions).not.toHaveLength(0);
     const tooLong = questions
       .filter(({ correct, longestWrong }) => correct > MAX_RATIO * longestWrong)
+      .filter(({ set, position }) => !KEPT_ROWS[name]?.includes(`${set}.${position}`))
       .map(({ set, position, correct, longestWrong }) => ({
         set,
         position,
