@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { answerPieces, extraPieces } from './word_content_checks';
+import { answerPieces, compareTurkish, extraPieces, syllablesOf } from './word_content_checks';
 
 describe('answerPieces', () => {
   it.each([
@@ -21,5 +21,40 @@ describe('answerPieces', () => {
   ])('refuses $answer from "$tiles": $why', ({ answer, tiles }) => {
     expect(answerPieces(answer, tiles.split(','))).toBeNull();
     expect(extraPieces(answer, tiles.split(','))).toBeNull();
+  });
+});
+
+describe('compareTurkish', () => {
+  it.each([
+    ['cam', 'çam'],
+    ['ılık', 'ilaç'],
+    ['okul', 'ödev'],
+    ['sabah', 'şapka'],
+    ['uzun', 'ülke'],
+    ['dağ', 'dal'],
+    ['kale', 'kalem'],
+    ['fiş', 'fitil'],
+  ])('puts %s before %s', (first, second) => {
+    expect(compareTurkish(first, second)).toBeLessThan(0);
+    expect(compareTurkish(second, first)).toBeGreaterThan(0);
+  });
+
+  it('refuses a letter outside the alphabet', () => {
+    expect(() => compareTurkish('kâr', 'kar')).toThrow();
+  });
+});
+
+describe('syllablesOf', () => {
+  it.each([
+    ['araba', ['a', 'ra', 'ba']],
+    ['kardeş', ['kar', 'deş']],
+    ['Türkçe', ['Türk', 'çe']],
+    ['saat', ['sa', 'at']],
+    ['göl', ['göl']],
+    ['İşleyen', ['İş', 'le', 'yen']],
+    ['Nebi’den', ['Ne', 'bi’', 'den']],
+    ['misin?', ['mi', 'sin?']],
+  ])('cuts %s', (word, syllables) => {
+    expect(syllablesOf(word)).toEqual(syllables);
   });
 });

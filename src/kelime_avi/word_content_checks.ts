@@ -125,3 +125,80 @@ export function extraPieces(answer: string, pieces: readonly string[]): string[]
     return false;
   });
 }
+
+/** The 29 letters of the Turkish alphabet in dictionary order. */
+export const TURKISH_ALPHABET = [...'abcçdefgğhıijklmnoöprsştuüvyz'];
+
+function alphabetRank(letter: string): number {
+  const rank = TURKISH_ALPHABET.indexOf(letter);
+  if (rank === -1) throw new Error(`not a lower-case Turkish letter: ${letter}`);
+  return rank;
+}
+
+/** Dictionary order of lower-case Turkish words, letter by letter; a word comes before its longer forms. */
+export function compareTurkish(a: string, b: string): number {
+  const x = [...a];
+  const y = [...b];
+  for (let i = 0; i < Math.min(x.length, y.length); i++) {
+    if (x[i] !== y[i]) return alphabetRank(x[i]!) - alphabetRank(y[i]!);
+  }
+  return x.length - y.length;
+}
+
+const VOWELS = new Set([...'aeıioöuüâîûAEIİOÖUÜÂÎÛ']);
+
+/**
+ * The syllables of one word: one vowel each; of the consonants between two vowels only the last
+ * opens the next syllable. Marks that are not letters (’, ?) stay with the letter before them.
+ */
+export function syllablesOf(word: string): string[] {
+  const chars = [...word];
+  const letters = chars.flatMap((ch, i) => (/\p{L}/u.test(ch) ? [i] : []));
+  const vowels = letters.filter((i) => VOWELS.has(chars[i]!));
+  const starts = vowels.slice(1).map((vowel, k) => {
+    const between = letters.filter((i) => i > vowels[k]! && i < vowel);
+    return between.at(-1) ?? vowel;
+  });
+  return [0, ...starts].map((start, k) => chars.slice(start, starts[k]).join(''));
+}
+
+export interface PieceItem {
+  readonly set: number;
+  readonly item: number;
+  readonly clue: string;
+  readonly answer: string;
+  readonly pieces: readonly string[];
+}
+
+export interface PieceWordBankShape {
+  readonly name: string;
+  readonly create: () => WordBank;
+  /** Every set number of the bank with its number of items. */
+  readonly itemsPerSet: Readonly<Record<number, number>>;
+  /** The checks of one set's tile rule, run on each of its items. */
+  readonly rule: (set: number) => (item: PieceItem) => void;
+}
+
+/** Shape checks for word banks whose tiles are syllables, words or choices, one case per set. */
+export function describePieceWordBank(shape: PieceWordBankShape): void {
+  describe(`${shape.name} content`, () => {
+    const sets = Object.entries(shape.itemsPerSet).map(([set, count]) => [Number(set), count]);
+
+    it.each(sets)('set %i holds %i items spelled from their own pieces', (set, count) => {
+      const items = readBankSet(shape.create, set);
+      expect(items).toHaveLength(count);
+      const check = shape.rule(set);
+      for (const [i, { clue, answer, tiles }] of items.entries()) {
+        const where = `set ${set} item ${i + 1}: ${answer}`;
+        const pieces = piecesOf(tiles);
+        expect(answer, where).not.toContain(',');
+        expect(
+          pieces.filter((p) => p.length === 0),
+          where,
+        ).toEqual([]);
+        expect(answerPieces(answer, pieces), where).not.toBeNull();
+        check({ set, item: i + 1, clue, answer, pieces });
+      }
+    });
+  });
+}
