@@ -107,7 +107,7 @@ const TABLO = quizTable<never>({
     soru(
       '3- ‘Sert’ sözcüğü aşağıdaki cümlelerin hangisinde gerçek anlamıyla kullanılmıştır?',
       'Bu cevizin kabuğu çok sert.',
-      'Babam bana sert bir sesle seslendi.',
+      'Babam sert bir sesle beni uyardı.',
       'Sert sözleri arkadaşını çok üzdü.',
       'Öğretmenimiz bugün biraz sert davrandı.',
     ),
@@ -137,7 +137,7 @@ const TABLO = quizTable<never>({
       'Toz kaçınca gözümü ovuşturdum.',
       'Kardeşim yeni bisiklete göz dikti.',
       'Komşumuz bize göz kulak oldu.',
-      'Yarışmada gözü hiçbir şeyi görmüyordu.',
+      'Gözü birincilikten başka bir şey görmüyordu.',
     ),
     soru(
       '8- ‘Soğuk’ sözcüğü aşağıdaki cümlelerin hangisinde mecaz anlamda kullanılmıştır?',
@@ -150,7 +150,7 @@ const TABLO = quizTable<never>({
       '9- ‘Kök’ sözcüğü aşağıdaki cümlelerin hangisinde terim anlamıyla kullanılmıştır?',
       '‘Kitapçı’ sözcüğünün kökü ‘kitap’ sözcüğüdür.',
       'Ağacın kökleri toprağın derinlerine uzanır.',
-      'Bu kötü alışkanlığı kökünden bırakmalıyız.',
+      'Bu kötü alışkanlığı kökünden söküp atmalıyız.',
       'Bahçedeki otları kökleriyle birlikte söktük.',
     ),
     soru(
@@ -199,7 +199,7 @@ const TABLO = quizTable<never>({
       '16- ‘Ayak’ sözcüğü aşağıdaki cümlelerin hangisinde gerçek anlamıyla kullanılmıştır?',
       'Koşarken ayağım taşa takıldı.',
       'Yarışmada herkes ona ayak uydurdu.',
-      'Bu işi ayak üstü hallettik.',
+      'Kardeşim eve dönmemek için ayak diredi.',
       'Kardeşim bize hep ayak bağı olur.',
     ),
     soru(
@@ -724,7 +724,7 @@ const TABLO = quizTable<never>({
       'Kelebeklerin ne kadar yaşadığına',
       'Tırtılın nasıl beslendiğine',
       'Kelebeğin kozadan çıkışına',
-      'Kelebeklerin yumurtadan çıktığına',
+      'Kelebeklerin hayata nasıl başladığına',
     ),
     paragraf(
       '   Zeynep, doğum günü için arkadaşlarını evine davet etmişti. Annesiyle birlikte evi balonlarla süsledi, pasta yaptı. Akşamüstü kapı çalınca heyecanla koştu. … ',
@@ -1047,7 +1047,7 @@ const TABLO = quizTable<never>({
         '   II. Birkaç gün sonra topraktan minik filizler çıktı.',
         '   III. Marketten bir paket fasulye tohumu aldım.',
         '   IV. Saksıyı güneş alan pencerenin önüne koyup her gün suladım.',
-        '   V. Boş bir saksıya toprak doldurdum.',
+        '   V. Eve gelince boş bir saksıya toprak doldurdum.',
       ),
       `  7- ${SIRALAMA}`,
       'III – V – I – IV – II',
@@ -1223,7 +1223,7 @@ const TABLO = quizTable<never>({
     ),
     paragraf(
       satirlar(
-        '   (1) Zarfın üzerine adresi yazıp pulu yapıştırdım.',
+        '   (1) Zarfı kapatıp üzerine adresi yazdım, pulu yapıştırdım.',
         '   (2) Mektubu dikkatlice katlayıp zarfa koydum.',
         '   (3) Teyzeme uzun bir mektup yazdım.',
         '   (4) Sonra mektubu postaneye götürüp gönderdim.',
