@@ -6,6 +6,7 @@ import { TestVeri3 as SynonymBank2 } from './sorular_cevaplar_2';
 import { TestVeri3 as AntonymBank } from './sorular_cevaplar_3';
 import { TestVeri3 as HomonymBank } from './sorular_cevaplar_4';
 import { TestVeri3 as ProverbBank } from './sorular_cevaplar_5';
+import { TestVeri3 as IdiomBank } from './sorular_cevaplar_6';
 import { TestVeri3 as ReadingBank } from './sorular_cevaplar_7';
 import { TestVeri3 as GrammarBank } from './sorular_cevaplar_8';
 import { TestVeri6 as SentenceBank } from './sorular_cevaplar_9';
@@ -30,6 +31,7 @@ const BANKS: readonly (readonly [string, () => QuizBank<unknown>])[] = [
   ['sorular_cevaplar_3', () => new AntonymBank()],
   ['sorular_cevaplar_4', () => new HomonymBank()],
   ['sorular_cevaplar_5', () => new ProverbBank()],
+  ['sorular_cevaplar_6', () => new IdiomBank()],
   ['sorular_cevaplar_7', () => new ReadingBank()],
   ['sorular_cevaplar_8', () => new GrammarBank()],
   ['sorular_cevaplar_9', () => new SentenceBank()],
