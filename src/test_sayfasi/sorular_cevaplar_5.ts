@@ -243,7 +243,7 @@ const TABLO = quizTable<Soru2>({
       ),
       p(
         'İğneyi kendine, çuvaldızı başkasına batır.',
-        'Başkalarını eleştirmeden önce kendimizi eleştirmeliyiz. Bir davranışın başkasını nasıl üzeceğini önce kendimizde düşünmeliyiz.',
+        'Başkalarını eleştirmeden önce kendimizi eleştirmeliyiz. Bir sözün ya da davranışın başkasını nasıl üzeceğini, önce onu kendimize yapılmış gibi düşünerek anlamalıyız.',
       ),
       p(
         'Keskin sirke küpüne zarar verir.',
@@ -319,7 +319,7 @@ const TABLO = quizTable<Soru2>({
   6: quizSet(
     [
       soru(
-        '1- Öğretmen ders anlatırken söz almadan konuşan Deniz, dersten sonra uyarı aldı. Bu durumu hangi atasözü anlatır?',
+        '1- Söz söylemek için uygun zamanı beklemek gerektiğini hangi atasözü anlatır?',
         'Vakitsiz öten horozun başını keserler.',
         'Zararın neresinden dönersen kardır.',
         'Yazın gölge hoş, kışın çuval boş.',
@@ -341,10 +341,10 @@ const TABLO = quizTable<Soru2>({
       ),
       soru(
         '4-‘Ayağını yorganına göre uzat.’ Atasözü ne zaman söylenir?',
-        'Parasının yetmeyeceği bir şeyi almak isteyen birine.',
-        'Yatağı küçük geldiği için rahat uyuyamayan birine.',
-        'Harçlığının bir bölümünü biriktiren birine.',
-        'İşini hep yarına bırakan birine.',
+        'Biri parasının yetmeyeceği bir şeyi istediğinde.',
+        'Biri yatağı küçük geldiği için rahat uyuyamadığında.',
+        'Biri harçlığının bir bölümünü biriktirdiğinde.',
+        'Biri işini hep yarına bıraktığında.',
       ),
       soru(
         '5- ‘Benim başıma gelmedi ya!’ diyerek sınıfta haksızlığa uğrayan arkadaşını savunmayan öğrenci için hangi atasözü söylenir?',
@@ -408,7 +408,7 @@ const TABLO = quizTable<Soru2>({
         'Ev alma komşu al.',
       ),
       soru(
-        '5- Okulda kalemini kaybettiği için üzülen Ayça, eve gelince bisikletinin lastiğini patlak bulunca kalemini unuttu. Bu durum hangi atasözünü hatırlatır?',
+        '5- Okulda kalemini kaybettiği için üzülen Ayça, eve dönünce bisikletinin lastiğinin patladığını gördü ve kalemini unutuverdi. Bu durum hangi atasözünü hatırlatır?',
         'Çivi çiviyi söker.',
         'Ev alma komşu al.',
         'Gülü seven dikenine katlanır.',
@@ -832,7 +832,7 @@ const TABLO = quizTable<Soru2>({
         'Ateş düştüğü yeri yakar.',
       ),
       soru(
-        '5- Sınavı için çok endişelenen Zehra, kardeşi hastalanınca sınavını bile unuttu. Bu durum hangi atasözüyle anlatılır?',
+        "5- Zehra'nın parmağına batan dikeni, annesi ince bir iğneyle çıkardı. Bu durum hangi atasözüyle anlatılır?",
         'Çivi çiviyi söker.',
         'Ateş düştüğü yeri yakar.',
         'Eşek hoşaftan ne anlar.',
@@ -890,7 +890,7 @@ const TABLO = quizTable<Soru2>({
         'Kara haber tez duyulur.',
       ),
       soru(
-        '5- Maçtan önce hiç konuşmayan, gücünü belli etmeyen rakip takım maçı farkla kazandı. Bu duruma uygun atasözü hangisidir?',
+        '5- Maçtan önce ‘Kesin biz kazanırız!’ diye övünen takımımızı, hiç konuşmayan ve gücünü belli etmeyen rakip takım farkla yendi. Bu duruma uygun atasözü hangisidir?',
         'Isıracak köpek dişini göstermez.',
         'Güneş girmeyen eve doktor girer.',
         'Huylu huyundan vazgeçmez.',
