@@ -222,7 +222,7 @@ const TABLO = quizTable<Soru2>({
     [
       soru(
         '1- Mert gece neden uyandı?',
-        'Salondan gelen seslerden dolayı',
+        'Salondan sesler geldiği için',
         'Kötü bir rüya gördüğü için',
         'Odası çok soğuk olduğu için',
         'Penceresine yağmur vurduğu için',
@@ -259,7 +259,7 @@ const TABLO = quizTable<Soru2>({
     parca(
       '  Gece yarısına doğru Mert bir sesle uyandı. Oda karanlıktı. Salondan fısıltılar, kısık gülüşmeler ve bardak şıngırtıları geliyordu. Sesler bir türlü kesilmiyordu.',
       '  Mert yorganı başına kadar çekti. Babası o gece hastanede nöbetteydi, sabaha kadar gelmeyecekti. Evde yalnızca annesiyle kendisi vardı. ‘Yoksa eve yabancılar mı girdi?’ diye düşündü. Kalbi küt küt atmaya başladı.',
-      '  Bir süre kıpırdamadan bekledi. Sonra kendi kendine ‘Korkmak yerine ne olduğunu öğrenmeliyim.’ dedi. Komodinin üstündeki el fenerini aldı ama yakmadı. Terliklerini giymeden, parmaklarının ucunda koridora çıktı.',
+      '  Bir süre kıpırdamadan bekledi. Sonra kendi kendine ‘Korkmak yerine annemin yanına gidip ne olduğunu öğrenmeliyim.’ dedi. Komodinin üstündeki el fenerini aldı ama yakmadı. Terliklerini giymeden, parmaklarının ucunda koridora çıktı. Annesinin odasının kapısı açıktı ama yatağı boştu.',
       '  Salonun kapısı aralıktı. İçeriden sarı bir ışık sızıyordu. Mert nefesini tutup kapının aralığından içeri baktı. Annesi koltukta oturuyordu. Karşısında da dayısı Kemal ile yengesi Nur vardı. Masada çaylar ve annesinin akşamdan yaptığı kurabiyeler duruyordu.',
       '  Mert kapıyı ardına kadar açtı. Dayısı onu görünce ayağa kalktı:',
       '  – Aslan yeğenim, seni uyandırdık mı yoksa?',
@@ -282,7 +282,7 @@ const TABLO = quizTable<Soru2>({
       ),
       soru(
         '3- Arkadaşları neden oyunu bıraktı?',
-        'Hamdi kuralları kendi koyduğu için',
+        'Hamdi haksız kurallar koyduğu için',
         'Akşam olup hava karardığı için',
         'Topun havası iyice kaçtığı için',
         'Annelerinden izin almadıkları için',
@@ -362,7 +362,7 @@ const TABLO = quizTable<Soru2>({
       '  Mart ayının sonlarında havalar ısınmaya başladı. Karlar eridi, dereler coştu. Bahçedeki erik ağacı bembeyaz çiçekler açtı. Kırlangıçlar geçen yıl yaptıkları yuvalarına geri döndüler. Ilık bir rüzgâr, yeni çıkan otların kokusunu her yere taşıyordu.',
       '  Bir cumartesi sabahı dedeleri, Elif ile Ömer’i bahçeye çağırdı:',
       '  – Bahar geldi, çocuklar. Toprak ne çok ıslak ne de çok kuru. Tam ekim zamanı!',
-      '  Önce bahçedeki taşları ve kuru dalları topladılar. Sonra dedeleri, toprağı bellerken beli nasıl tutmaları gerektiğini gösterdi. Ömer küçük bir kürekle toprağı kazdı, Elif de tırmıkla toprağı düzeltti.',
+      '  Önce bahçedeki taşları ve kuru dalları topladılar. Sonra dedeleri, toprağı kazarken küreği nasıl tutmaları gerektiğini gösterdi. Ömer küçük bir kürekle toprağı kazdı, Elif de tırmıkla toprağı düzeltti.',
       '  Ardından ekim zamanı geldi. Dedeleri onlara ince uzun sıralar açmayı öğretti. Elif fasulye tohumlarını ikişer ikişer toprağa gömdü. Ömer ise domates, biber ve salatalık fidelerini dikti. İşleri bitince fidelerin hepsini can suyuyla suladılar.',
       '  Bahar boyunca bahçeye her gün uğradılar. Yabani otları ayıkladılar, toprak kurudukça sebzeleri suladılar. Fideler her geçen gün biraz daha boy attı, sarı ve beyaz çiçekler açtı.',
       '  Yaz geldiğinde bahçe rengârenk olmuştu. Dallarda kıpkırmızı domatesler, yemyeşil biberler, uzun uzun salatalıklar sallanıyordu. Fasulyeler de sırıklara sarılarak boy atmıştı. Elif ile Ömer sepetlerini alıp sebzeleri topladılar. O akşam sofrada kendi yetiştirdikleri sebzelerden yapılmış bir salata vardı.',
@@ -445,7 +445,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '4- Kar tanesi hangisini söylememiştir ?',
         'Bir daha asla su olmayacağım',
-        'Güneş beni ısıtınca buharlaştım',
+        'Rüzgâr bulutumuzu sürükledi',
         'Bahar gelince eriyeceğim',
         'Başka damlalarla bulut olduk',
       ),
@@ -463,10 +463,10 @@ const TABLO = quizTable<Soru2>({
       '  Birden bir kar tanesi Zeynep’in kırmızı eldiveninin üstüne kondu. Zeynep elini gözlerine yaklaştırdı. Kar tanesinin altı kolu vardı, her kolunda minicik buz dalları parlıyordu.',
       '  – Ne kadar güzelsin! dedi Zeynep. Nereden geldin sen?',
       '  O anda ince bir ses duydular:',
-      '  – Çok uzaklardan geldim. Ben bir zamanlar denizde küçük bir su damlasıydım. Yaz günlerinde güneş beni ısıttı. Isındıkça hafifledim, buharlaşıp havaya yükseldim. Yukarılarda hava soğuktu. Orada başka damlalarla birleştik ve bir bulut olduk.',
+      '  – Çok uzaklardan geldim. Ben bir zamanlar denizde küçük bir su damlasıydım. Güneş beni ısıttı. Isındıkça hafifledim, buharlaşıp havaya yükseldim. Yukarılarda hava soğuktu. Orada başka damlalarla birleştik ve bir bulut olduk.',
       '  Ali şaşkınlıkla sordu:',
       '  – Peki, nasıl kar tanesi oldun?',
-      '  – Rüzgâr bulutumuzu günlerce sürükledi. Kış gelince hava iyice soğudu. Damlalar donup buz kristallerine dönüştü. Ağırlaşınca da işte böyle kar tanesi olup yere indik.',
+      '  – Rüzgâr bulutumuzu buralara kadar sürükledi. Hava iyice soğuyunca damlalar donup buz kristallerine dönüştü. Ağırlaşınca da işte böyle kar tanesi olup yere indik.',
       '  – Sonra ne olacak? diye sordu Zeynep.',
       '  – Bahar gelince eriyeceğim. Toprağa süzülüp bir dereye karışacağım. Dereden ırmağa, ırmaktan da denize ulaşacağım. Güneş beni yine ısıtınca yeniden gökyüzüne yükseleceğim. Suyun yolculuğu hiç bitmez.',
       '  Kar tanesi sözünü bitirince Zeynep’in eldiveninde yavaşça eriyip minicik bir damla oldu. Zeynep gülümsedi:',
@@ -649,7 +649,7 @@ const TABLO = quizTable<Soru2>({
         'Tahta topacın',
         'Bez bebeğin',
         'Uçurtmanın',
-        'Ceviz kabuğu geminin',
+        'Suda yüzen geminin',
       ),
       soru(
         '4- Parçaya göre hangisi yanlıştır?',
@@ -761,7 +761,7 @@ const TABLO = quizTable<Soru2>({
         'Samanı yarı fiyata sattı',
       ),
       soru(
-        '5- ‘Sakla samanı gelir zamanı’ sözüyle anlatılmak istenen nedir?',
+        '5- ‘Sakla samanı, gelir zamanı’ sözüyle anlatılmak istenen nedir?',
         'Gereksiz görünen şeyler bir gün işe yarar',
         'Saman her zaman yüksek fiyata satılmalıdır',
         'Elimizdekini hemen harcamalıyız',
