@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { answerPieces } from '../src/kelime_avi/word_content_checks';
+
 /** Fails a test on any page error, console error or request to a host other than the app's. */
 export const test = base.extend<{ allowedConsoleErrors: RegExp[]; watchProblems: void }>({
   /** Console errors a test provokes on purpose (a request it fails). */
@@ -92,9 +94,43 @@ export async function tapPulsing(page: Page, name: string | RegExp): Promise<voi
 export const card = (title: string) =>
   new RegExp(`^\\d+ ${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
-/** From the home menu to an activity page of the synonym, antonym and homonym category. */
-export async function openActivityPage(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Eş-Zıt Anl. ve Eşsesli Kelimeler' }).click();
+/** From the home menu to a two-column activity page of a category. */
+export async function openActivityPage(
+  page: Page,
+  title: string,
+  category = 'Eş-Zıt Anl. ve Eşsesli Kelimeler',
+): Promise<void> {
+  await page.getByRole('button', { name: category }).click();
   await tapPulsing(page, card(title));
   await expect(page.getByRole('button', { name: 'Öğrenme 1', exact: true })).toBeVisible();
+}
+
+/** Taps the word-hunt tile whose text is exactly `piece`, blanks included. */
+export async function tapTile(page: Page, piece: string): Promise<void> {
+  const tiles = page.locator('[data-flip] button');
+  const index = await tiles.evaluateAll(
+    (buttons, text) => buttons.findIndex((b) => b.textContent === text),
+    piece,
+  );
+  expect(index, `a tile "${piece}"`).toBeGreaterThanOrEqual(0);
+  await tiles.nth(index).click();
+}
+
+export interface HuntItem {
+  readonly clue: string;
+  readonly answer: string;
+  readonly tiles: string;
+}
+
+/** Plays every item of a word hunt by tapping the answer's pieces, up to the end dialog. */
+export async function playWordHunt(page: Page, items: readonly HuntItem[]): Promise<void> {
+  for (const item of items) {
+    await expect(page.getByText(item.clue, { exact: true })).toBeVisible();
+    const pieces = item.tiles.split(',');
+    const spelled = answerPieces(item.answer, pieces);
+    expect(spelled, item.clue).not.toBeNull();
+    for (const piece of spelled ?? []) await tapTile(page, piece);
+    if (pieces.length > 1) await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  }
+  await expect(page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' })).toBeVisible();
 }

@@ -28,13 +28,13 @@ test.describe('every "Öğrenme" tile opens its own set', () => {
       await withoutAds(page);
       await openHome(page);
       for (let tile = 1; tile <= 10; tile += 1) {
-        await openActivityPage(page, road.card);
+        await openActivityPage(page, road.card, road.category);
         await tapPulsing(page, `Öğrenme ${tile}`);
         const first = page.getByRole('button', { name: firstStudyItem(road, tile), exact: true });
         await expect(first).toBeVisible();
         // Every way out of a quiz leads to a fresh home menu.
         await page.getByRole('button', { name: 'Geri' }).click();
-        await expect(page.getByRole('button', { name: HOME_TITLES[4] })).toBeVisible();
+        await expect(page.getByRole('button', { name: road.category })).toBeVisible();
       }
     });
   }

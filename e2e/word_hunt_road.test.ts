@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { TestVeri2 as Words1 } from '../src/kelime_avi/test_veri';
 import type { WordBank } from '../src/kelime_avi/word_bank';
 import { TestVeri2 as Words2 } from '../src/kelime_avi/test_veri_2';
@@ -9,6 +7,7 @@ import {
   HOME_TITLES,
   openActivityPage,
   openHome,
+  playWordHunt,
   tapPulsing,
   test,
   transitionsDone,
@@ -30,7 +29,7 @@ test.describe('every "Kelime Avı" tile opens its own set', () => {
 
   for (const road of ROADS) {
     test(road.card, async ({ page }) => {
-      await openActivityPage(page, road.card);
+      await openActivityPage(page, road.card, road.category);
       for (let tile = 1; tile <= 5; tile += 1) {
         await tapPulsing(page, `Kelime Avı ${tile}`);
         const [first] = itemsOf(road.wordBank, road.wordOffset + tile);
@@ -45,25 +44,13 @@ test.describe('every "Kelime Avı" tile opens its own set', () => {
 });
 
 test.describe('a word hunt played to its end', () => {
-  async function playSet(page: Page, items: ReturnType<typeof itemsOf>) {
-    for (const item of items) {
-      await expect(page.getByText(item.clue, { exact: true })).toBeVisible();
-      const pieces = item.tiles.split(',');
-      for (const piece of pieces) {
-        await page.getByRole('button', { name: piece.trim(), exact: true }).first().click();
-      }
-      if (pieces.length > 1) await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    }
-    await expect(page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' })).toBeVisible();
-  }
-
   test('"Geriye Dön" plays the set again from its first item', async ({ page }) => {
     await withoutAds(page);
     await openHome(page);
     await openActivityPage(page, 'Eş Anlamlı Kelimeler 1');
     await tapPulsing(page, 'Kelime Avı 1');
     const items = itemsOf(Words1, 1);
-    await playSet(page, items);
+    await playWordHunt(page, items);
     await page.getByRole('button', { name: 'Geriye Dön' }).click();
     await expect(page.getByText(items[0]?.clue ?? '', { exact: true })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -73,7 +60,7 @@ test.describe('a word hunt played to its end', () => {
     await openHome(page);
     await openActivityPage(page, 'Zıt Anlamlı Kelimeler 1');
     await tapPulsing(page, 'Kelime Avı 1');
-    await playSet(page, itemsOf(Words2, 1));
+    await playWordHunt(page, itemsOf(Words2, 1));
     await page.getByRole('button', { name: 'Menüye Dön' }).click();
     const ad = page.getByRole('dialog', { name: 'Reklam' });
     await expect(ad).toBeVisible();
