@@ -4,3 +4,6 @@ export interface Segment {
 }
 
 export function parseMarks(text: string): Segment[];
+
+/** HTML of a marked text: no line break beside an arrow or after a suffix's hyphen. */
+export function marked(text: string): string;

@@ -69,13 +69,16 @@ const escapeHtml = (text) =>
 // A drawn arrow in the text flow; the no-break blanks around it keep it with the words it links.
 const ARROW = '<span class="arrow"></span>';
 
-/** HTML of a marked text; an arrow never starts or ends a line. */
-function marked(text) {
+// A suffix written with its hyphen ("-ler") stays whole: a word joiner after the hyphen.
+const keepSuffixWhole = (html) => html.replace(/(^|[\s(‘])-(?=\p{L})/gu, '$1-\u2060');
+
+/** HTML of a marked text; an arrow never starts or ends a line, nor a suffix's hyphen. */
+export function marked(text) {
   const segments = parseMarks(text);
   return segments
     .map(({ mark, text: part }, i) => {
       if (mark === 'arrow') return ARROW;
-      let html = escapeHtml(part);
+      let html = keepSuffixWhole(escapeHtml(part));
       if (segments[i - 1]?.mark === 'arrow') html = html.replace(/^ /, '\u00a0');
       if (segments[i + 1]?.mark === 'arrow') html = html.replace(/ $/, '\u00a0');
       return mark ? `<span class="${mark}">${html}</span>` : html;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { parseMarks } from './make-pictures.mjs';
+import { marked, parseMarks } from './make-pictures.mjs';
 import { PICTURES } from './pictures.data.mjs';
 
 /** The illustrations the grammar bank and the two picture pages show. */
@@ -104,5 +104,16 @@ describe('parseMarks', () => {
 
   it.each(['kita[p', 'kitap]', 'a{b[c]}', 'ağ~ız', '[]', 'a}'])('refuses %s', (text) => {
     expect(() => parseMarks(text)).toThrow();
+  });
+});
+
+describe('marked', () => {
+  it.each([
+    ['çoğuldur: -ler, -lar.', 'çoğuldur: -\u2060ler, -\u2060lar.'],
+    ['‘-ki’ (-de)', '‘-\u2060ki’ (-\u2060de)'],
+    ['Türk-çe', 'Türk-çe'],
+    ['top -> topu', 'top\u00a0<span class="arrow"></span>\u00a0topu'],
+  ])('keeps %s together where it must', (text, html) => {
+    expect(marked(text)).toBe(html);
   });
 });

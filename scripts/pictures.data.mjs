@@ -25,7 +25,7 @@ export const PICTURES = [
     ],
     note: {
       label: 'Dikkat!',
-      text: 'Ortak isimler (masa, kedi, şehir) özel isim değildir.',
+      text: 'Cins isimler (masa, kedi, şehir) özel isim değildir.',
     },
   },
   {
@@ -78,15 +78,20 @@ export const PICTURES = [
     theme: 'purple',
     title: 'Tekil, Çoğul, Somut, Soyut',
     rule: [
-      'Tek varlık tekil, birden çok varlık çoğuldur: -ler, -lar.',
-      'Beş duyuyla algılanan varlık somut, algılanamayan soyuttur.',
+      'Tek varlığı anlatan isim tekil, birden çok varlığı anlatan isim çoğuldur.',
+      'Beş duyudan biriyle algılanan isim somut, algılanamayan soyuttur.',
     ],
-    layout: 'grid',
+    layout: 'rows',
     examples: [
-      { label: 'Tekil', lines: ['kitap', 'çiçek'] },
-      { label: 'Çoğul', lines: ['kitap[lar]', 'çiçek[ler]'] },
-      { label: 'Somut', lines: ['{elma}', '{ses}', '{rüzgâr}'] },
-      { label: 'Soyut', lines: ['{sevgi}', '{korku}', '{mutluluk}'] },
+      { label: 'Tekil', lines: ['kitap, çiçek'] },
+      { label: 'Çoğul', lines: ['kitap[lar], çiçek[ler]'] },
+      {
+        label: 'Topluluk',
+        hint: 'Tekil ama topluluğu anlatır.',
+        lines: ['sürü, ordu, sınıf'],
+      },
+      { label: 'Somut', lines: ['elma, ses, rüzgâr'] },
+      { label: 'Soyut', lines: ['sevgi, umut, özlem'] },
     ],
     note: {
       label: 'İpucu:',
@@ -116,7 +121,7 @@ export const PICTURES = [
     theme: 'blue',
     title: '‘de, da’ Nasıl Yazılır?',
     rule: [
-      'Bağlaç olan ‘de, da’ ayrı yazılır.',
+      'Bağlaç olan ‘de, da’ ayrı yazılır, hiçbir zaman ‘te, ta’ olmaz.',
       'Ek olan ‘-de, -da, -te, -ta’ kelimeye bitişik yazılır.',
     ],
     legend: [
@@ -124,12 +129,12 @@ export const PICTURES = [
       { mark: 'b', text: 'ek: bitişik' },
     ],
     examples: [
-      { label: 'Bağlaç', lines: ['Ben [de] geleceğim.', 'Elif [de] resim yaptı.'] },
+      { label: 'Bağlaç', lines: ['Ben [de] geleceğim.', 'Kuşlar [da] döndü.'] },
       { label: 'Ek', lines: ['Kitap çanta{da}.', 'Okul{da} oynadık.', 'Park{ta} koştuk.'] },
     ],
     note: {
       label: 'İpucu:',
-      text: 'Cümleden çıkarınca anlam bozulmuyorsa bağlaçtır: Ben [de] geldim.',
+      text: 'Cümleden çıkarınca cümle bozulmuyorsa bağlaçtır: Ben [de] geldim.',
     },
   },
   {
@@ -143,7 +148,15 @@ export const PICTURES = [
     ],
     examples: [
       { label: 'Bağlaç', lines: ['Duydum [ki] yarın tatilmiş.', 'Öyle koştum [ki] yoruldum.'] },
-      { label: 'Ek', lines: ['Masada{ki} kitap benim.', 'Senin{ki} mavi, benim{ki} sarı.'] },
+      {
+        label: 'Ek',
+        hint: '‘-ki’ hiç ‘-kı’ olmaz; yalnız dünkü, bugünkü, öbürkü ‘-kü’ alır.',
+        lines: [
+          'Masada{ki} kitap benim.',
+          'Senin{ki} mavi, benim{ki} sarı.',
+          'Akşam{ki} yemek, dün{kü} maç.',
+        ],
+      },
     ],
     note: {
       label: 'İpucu:',
@@ -266,7 +279,7 @@ export const PICTURES = [
       { label: 'Yakın', lines: ['[bu] kalem'] },
       { label: 'Biraz uzak', lines: ['[şu] ağaç'] },
       { label: 'Uzak', lines: ['[o] ev'] },
-      { label: 'Diğeri', lines: ['[öbür] kapı'] },
+      { label: 'Diğeri', lines: ['[öbür] kapı', '[öteki] sıra'] },
       { label: 'Sıfat mı, zamir mi?', lines: ['[Bu] kalem benim.', '{Bu} benim.'] },
     ],
   },
@@ -351,7 +364,7 @@ export const PICTURES = [
     ],
     note: {
       label: 'Dikkat!',
-      text: 'Yanında isim yoksa soru zamiridir: {Hangisi} senin?',
+      text: 'İsmin yerini tutuyorsa soru zamiridir: {Hangisi} senin?',
     },
   },
   {
@@ -386,12 +399,12 @@ export const PICTURES = [
     ],
     layout: 'rows',
     examples: [
-      { label: 'ben', lines: ['ben{i}, ban{a}, ben{de}'] },
-      { label: 'sen', lines: ['sen{i}, san{a}, sen{de}'] },
-      { label: 'o', lines: ['on{u}, on{a}, on{da}'] },
-      { label: 'biz', lines: ['biz{i}, biz{e}, biz{de}'] },
-      { label: 'siz', lines: ['siz{i}, siz{e}, siz{de}'] },
-      { label: 'onlar', lines: ['onlar{ı}, onlar{a}'] },
+      { label: 'ben (1.\u00a0tekil)', lines: ['ben{i}, ban{a}, ben{de}'] },
+      { label: 'sen (2.\u00a0tekil)', lines: ['sen{i}, san{a}, sen{de}'] },
+      { label: 'o (3.\u00a0tekil)', lines: ['on{u}, on{a}, on{da}'] },
+      { label: 'biz (1.\u00a0çoğul)', lines: ['biz{i}, biz{e}, biz{de}'] },
+      { label: 'siz (2.\u00a0çoğul)', lines: ['siz{i}, siz{e}, siz{de}'] },
+      { label: 'onlar (3.\u00a0çoğul)', lines: ['onlar{ı}, onlar{a}'] },
     ],
     note: {
       label: 'Örnek:',
@@ -446,7 +459,7 @@ export const PICTURES = [
     ],
     note: {
       label: 'Dikkat!',
-      text: 'Doğru yazılışı: herke[s].',
+      text: 'Herkes kelimesi s ile biter: herke[s].',
     },
   },
   {
@@ -539,7 +552,7 @@ export const PICTURES = [
       {
         label: 'Birleşik',
         hint: 'İki kelime birleşip yeni bir kelime olmuştur.',
-        lines: ['bilgi + sayar -> bilgisayar', 'Ak + deniz -> Akdeniz'],
+        lines: ['bilgi + sayar -> bilgisayar', 'hanım + eli -> hanımeli'],
       },
     ],
     note: {
@@ -597,9 +610,7 @@ export const PICTURES = [
     box: true,
     theme: 'teal',
     title: 'Ünsüz Yumuşaması',
-    rule: [
-      'Sonu p, ç, t, k ile biten kelime ünlüyle başlayan bir ek alınca bu harf b, c, d, ğ olur.',
-    ],
+    rule: ['Kelimenin sonundaki p, ç, t, k ünlüyle başlayan bir ek gelince b, c, d, ğ olur.'],
     examples: [
       { cols: 4, lines: ['[p]->{b}', '[ç]->{c}', '[t]->{d}', '[k]->{ğ}'] },
       {
@@ -608,6 +619,7 @@ export const PICTURES = [
           'ağa[ç] -> ağa{c}ı',
           'kana[t] -> kana{d}ı',
           'çocu[k] -> çocu{ğ}u',
+          'ren[k] -> ren{g}i (n’den sonra g)',
         ],
       },
     ],
@@ -622,7 +634,7 @@ export const PICTURES = [
     theme: 'orange',
     title: 'Kaynaştırma Harfleri',
     rule: [
-      'İki ünlü yan yana gelince araya y, ş, s, n harflerinden biri girer.',
+      'Ünlüyle biten kelimeye ünlüyle başlayan bir ek gelince araya y, ş, s, n harflerinden biri girer.',
       'Bu harflere kaynaştırma harfi denir.',
     ],
     examples: [
