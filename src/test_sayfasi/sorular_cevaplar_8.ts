@@ -122,7 +122,7 @@ const TABLO = quizTable<Soru3>({
       soru('13-Aşağıdaki cümlelerin hangisinde ‘da’ bağlacı vardır?', 'Kar yağınca okullar da tatil oldu.', 'Karda kayak yapmayı çok severim.', 'Kış tatilinde köyde kar vardı.', 'Kar topu oynarken parkta çok eğlendik.'),
       soru('14.  Hangi cümlede ‘de’ çıkarıldığında cümle bozulmaz?', 'Ben de okula yürüyerek gittim.', 'Dün sınıfta güzel bir resim yaptım.', 'Ben bu sabah bahçede koşu yaptım.', 'Sabah evde kahvaltı yaptım.'),
       soru('15. Aşağıdaki cümlelerin hangisinde yazım yanlışı vardır?', 'Sınıf ta çok gürültü vardı.', 'Biz de sınıfta resim yaptık.', 'Sınıfta herkes de çok mutluydu.', 'Bu sabah sınıfta şarkı söyledik.'),
-      soru('16. ‘Dolapta’ kelimesindeki ‘-ta’ eki için hangisi doğrudur?', 'İsmin -de hâl ekidir.', 'Ayrı yazılan bağlaçtır.', 'Çoğul ekidir.', 'Soru ekidir.'),
+      soru('16. ‘Dolapta’ kelimesindeki ‘-ta’ eki için hangisi doğrudur?', 'Yer bildiren hâl ekidir.', 'Ayrı yazılan bağlaçtır.', 'Çoğul ekidir.', 'Soru ekidir.'),
       soru('17. Hangi cümlede ‘de’ bağlacı ile ‘-de’ hâl eki birlikte kullanılmıştır?', 'Biz de bu yaz köyde bir ay kaldık.', 'Biz de bu yaz köye çok erken gittik.', 'Biz bu yaz köyde çok eğlendik.', 'Biz bu yaz köyden erken döndük.'),
     ],
     resim('images/resim1/baglacde.png'),
