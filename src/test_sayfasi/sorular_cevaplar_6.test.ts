@@ -138,7 +138,7 @@ const IDIOMS: Readonly<Record<number, readonly string[]>> = {
     'Boyacı küpü değil ki hemen daldırıp çıkarasın',
     'Diken üstünde oturmak',
     'Fincancı katırlarını ürkütmek',
-    'Hasan’sız düğün olmaz',
+    'Kambersiz düğün olmaz',
   ],
   20: [
     'İpiyle kuyuya inilmez',

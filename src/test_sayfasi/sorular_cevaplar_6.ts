@@ -215,7 +215,7 @@ const TABLO = quizTable<Soru2>({
         '3- “Okul ne zaman açılıyor?” sorusuna “Dün pilav yedik.” diye cevap veren biri için söylenen deyim hangisidir?',
         'Dam üstünde saksağan, vur beline kazmayı',
         'Eşeğini sağlam kazığa bağlamak',
-        'Dereyi görmeden paçaları sıvamak',
+        'Tavşan dağa küsmüş, dağın haberi olmamış',
         'Güvendiği dağlara kar yağmak',
       ),
       soru(
@@ -743,7 +743,7 @@ const TABLO = quizTable<Soru2>({
         'Dedem köyde ekmeğini taştan çıkaran biriydi.',
         'Bu sırrı ona söyleme, ağzında bakla ıslanmaz.',
         'Usta, eski duvardan taşları tek tek dikkatle çıkardı.',
-        'Annem, sofraya sıcak ekmek ve mercimek çorbası koydu.',
+        'Annem sofraya sıcak ekmek ve mercimek çorbası koydu.',
       ),
     ],
     [
@@ -890,7 +890,7 @@ const TABLO = quizTable<Soru2>({
         'Armudun sapı var, üzümün çöpü var',
         'Temcit pilavı gibi ısıtıp ısıtıp koymak',
         'Sinekten yağ çıkarmak',
-        'Yelkenleri suya indirmek',
+        'Sakla samanı, gelir zamanı',
       ),
       soru(
         '3- ' + N,
@@ -993,13 +993,13 @@ const TABLO = quizTable<Soru2>({
     [
       soru(
         '1- ‘Su’' + O,
-        'Annem, koyulaşan çorbaya biraz su katıp karıştırdı.',
+        'Annem koyulaşan çorbaya biraz su katıp karıştırdı.',
         'Her şey yolundayken bu sözlerinle pişmiş aşa su kattın.',
         'Tartışma başlayınca ağabeyim suya sabuna dokunmadı.',
         'Kötü alışkanlıkların köküne kibrit suyu dökmeliyiz.',
       ),
       soru(
-        "2-'Her şey yolunda giderken senin bu yersiz sözlerin ……….'" + C,
+        "2-'Ali ile Can tam barışacakken araya girip yeni bir kavga çıkaran Selim ……….'" + C,
         'Pişmiş aşa su kattı',
         'Suya sabuna dokunmadı',
         'Turnayı gözünden vurdu',
@@ -1068,7 +1068,7 @@ const TABLO = quizTable<Soru2>({
         'Diken üstünde oturmak',
         'Yumurta kapıya gelmek',
         'Fincancı katırlarını ürkütmek',
-        'Hasan’sız düğün olmaz',
+        'Kambersiz düğün olmaz',
       ),
       soru(
         '4- Güçlü kişileri kızdıracak sözler söyleyip başına iş açan biri için söylenen deyim hangisidir?',
@@ -1078,11 +1078,11 @@ const TABLO = quizTable<Soru2>({
         'Boyacı küpü değil ki hemen daldırıp çıkarasın',
       ),
       soru(
-        "5-'Hangi eğlence olsa dayım mutlaka oradadır; zaten ……….'" + C,
-        'Hasan’sız düğün olmaz',
-        'Yumurta kapıya geldi',
-        'Diken üstünde oturdu',
-        'Fincancı katırlarını ürküttü',
+        "5-'Hangi eğlence olursa olsun dayım mutlaka oradadır; zaten ……….'" + C,
+        'Kambersiz düğün olmaz',
+        'Yumurta kapıya gelir',
+        'Diken üstünde oturur',
+        'Fincancı katırlarını ürkütür',
       ),
     ],
     [
@@ -1097,7 +1097,7 @@ const TABLO = quizTable<Soru2>({
         'Söz ya da davranışlarıyla güçlü kimseleri kızdırıp başına iş açmak.',
       ),
       p(
-        'Hasan’sız düğün olmaz',
+        'Kambersiz düğün olmaz',
         'Her toplantıda, her eğlencede mutlaka bulunan biri için şaka yollu söylenir.',
       ),
     ],
@@ -1134,7 +1134,7 @@ const TABLO = quizTable<Soru2>({
       ),
       soru(
         '5- ' + S('‘her şeyi güzel görmek’'),
-        'Neşeli arkadaşım Selin, dünyayı hep toz pembe görür.',
+        'Neşeli arkadaşım Selin dünyayı hep toz pembe görür.',
         'Kardeşim odasının duvarlarını toz pembeye boyadı.',
         'Derste öğretmenimizin anlattıklarını can kulağıyla dinledik.',
         'Rüzgâr yaprakları hallaç pamuğu gibi attı.',
