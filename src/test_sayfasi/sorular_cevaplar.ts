@@ -19,7 +19,7 @@ const TABLO = quizTable<Soru2>({
   ),
   2: quizSet(
     [
-      soru('1-Aşağıdakilerden hangisi beyaz kelimesinin eş anlamlısıdır ?', 'Ak', 'Kara', 'Fert', 'Sulh'),
+      soru('1-Aşağıdakilerden hangisi beyaz kelimesinin eş anlamlısıdır ?', 'Ak', 'Kara', 'Al', 'Sulh'),
       soru('2-’Öğretmenimizin sorusuna hemen cevap verdim.’ cümlesindeki ‘cevap’ kelimesi yerine hangi kelime yazılırsa cümlenin anlamında değişiklik olmaz ?', 'Yanıt', 'Soru', 'Ödev', 'Selam'),
       soru('3- Barış kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Kavga eden çocuklar sulh yaptı.', 'İki çocuk kavga ediyordu.', 'Savaşlar çok kötüdür.', 'İki ülke anlaştı.'),
       soru('4-Hangisi birey kelimesinin eş anlamlısıdır ?', 'Fert', 'Aile', 'Toplum', 'Kafa'),
@@ -90,10 +90,10 @@ const TABLO = quizTable<Soru2>({
   9: quizSet(
     [
       soru('1-Aşağıdakilerden hangisi keder kelimesinin eş anlamlısıdır ?', 'Acı', 'Neşe', 'Sözcük', 'İri'),
-      soru('2-‘Kirli ellerimi sabunla yıkadım.’ cümlesindeki ’kirli’ kelimesi yerine hangi kelime yazılırsa cümlenin anlamında değişiklik olmaz ?', 'Pis', 'Temiz', 'Küçük', 'Soğuk'),
+      soru('2-‘Kirli ellerimi sabunla yıkadım.’ cümlesindeki ’kirli’ kelimesi yerine hangi kelime yazılırsa cümlenin anlamında değişiklik olmaz ?', 'Pis', 'Temiz', 'Küçük', 'Yaş'),
       soru('3- Kocaman kelimesinin eş anlamlısı hangi cümlede geçmektedir ?', 'Bahçemizde iri bir kabak yetişti.', 'Minik bir kedi yavrusu miyavladı.', 'Ağacın dalında bir kuş ötüyordu.', 'Annem pazardan elma aldı.'),
       soru('4-Hangisi konuk kelimesinin eş anlamlısıdır ?', 'Misafir', 'Komşu', 'Akraba', 'Arkadaş'),
-      soru('5- ‘Bu kelimenin anlamını sözlükten buldum.’ Cümlesindeki ‘kelime’ sözcüğünün eş anlamlısı nedir ?', 'Sözcük', 'Cümle', 'Harf', 'Hece'),
+      soru('5- ‘Bu kelimenin anlamını sözlükte buldum.’ Cümlesindeki ‘kelime’ sözcüğünün eş anlamlısı nedir ?', 'Sözcük', 'Cümle', 'Harf', 'Hece'),
     ],
     [p('Keder', 'Acı'), p('Kelime', 'Sözcük'), p('Kirli', 'Pis'), p('Kocaman', 'İri'), p('Konuk', 'Misafir')],
   ),
