@@ -180,6 +180,12 @@ const stem = (word: string) => {
   if (/m[ae]k$/u.test(text)) return text.slice(0, -3);
   return text.slice(0, Math.max(3, text.length - 2));
 };
+/** Lower case without the circumflex: a sentence writes "hâli" where the study word is "Hal". */
+const fold = (text: string) =>
+  lower(text)
+    .normalize('NFD')
+    .replace(/\u0302/gu, '')
+    .normalize('NFC');
 const commonPrefix = (a: string, b: string) => {
   let n = 0;
   while (n < a.length && a[n] === b[n]) n++;
@@ -246,7 +252,7 @@ describe('sorular_cevaplar_2 questions and study pairs', () => {
       } else {
         expect(lower(correct), where).toMatch(new RegExp(`^${stem(partner)}`, 'u'));
       }
-      if (sentence !== undefined) expect(lower(sentence), where).toContain(stem(asked));
+      if (sentence !== undefined) expect(fold(sentence), where).toContain(fold(stem(asked)));
       for (const option of wrong) {
         expect([lower(word), lower(partner)], where).not.toContain(lower(option.trim()));
       }

@@ -24,7 +24,7 @@ const TABLO = quizTable<Soru2>({
       ),
       soru(
         '3- Millet kelimesinin eş anlamlısı hangi cümlede geçmektedir ?',
-        'Atatürk ulusunu çok severdi.',
+        'Atatürk ulusunu yürekten severdi.',
         'Dedem bize vatanın önemini anlattı.',
         'Bayramda bayrağımızı pencereye astık.',
         "Sınıfça İstiklal Marşı'nı söyledik.",
@@ -185,7 +185,7 @@ const TABLO = quizTable<Soru2>({
         'Hür',
         'Tutsak',
         'Yalnız',
-        'Mutlu',
+        'Şen',
       ),
       soru(
         '2-‘Ustalar okulumuzun çatısında onarım yaptı.’ cümlesindeki ‘onarım’ kelimesi yerine hangi kelime yazılırsa cümlenin anlamında değişiklik olmaz ?',
@@ -528,7 +528,7 @@ const TABLO = quizTable<Soru2>({
       ),
       soru(
         '3- Besin kelimesinin eş anlamlısı hangi cümlede geçmektedir ?',
-        'Süt, sağlıklı bir gıdadır.',
+        'Süt çok sağlıklı bir gıdadır.',
         'Her sabah dişlerimi fırçalarım.',
         'Bahçede koşarak oyun oynadık.',
         'Doktor bize spor yapmamızı önerdi.',
@@ -741,7 +741,7 @@ const TABLO = quizTable<Soru2>({
       ),
       soru('4-Hangisi sema kelimesinin eş anlamlısıdır ?', 'Gökyüzü', 'Yeryüzü', 'Deniz', 'Bulut'),
       soru(
-        '5- ‘Kardeşimin üzgün hali beni de üzdü.’ Cümlesindeki ‘hal’ kelimesinin eş anlamlısı nedir ?',
+        '5- ‘Kardeşimin üzgün hâli beni de üzdü.’ Cümlesindeki ‘hal’ kelimesinin eş anlamlısı nedir ?',
         'Durum',
         'Ses',
         'Bakış',
@@ -761,7 +761,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '1-Aşağıdakilerden hangisi hane kelimesinin eş anlamlısıdır ?',
         'Ev',
-        'Okul',
+        'İl',
         'Bahçe',
         'Sınır',
       ),
