@@ -41,7 +41,7 @@ const LEFT_OUT: Record<23 | 24, readonly (readonly string[])[]> = {
     [],
     [],
     ['fakat', 'ama', 'ancak'],
-    ['yalnız'],
+    ['fakat', 'ama', 'yalnız'],
     ['veya', 'ya da'],
     ['veya'],
     ['ama', 'ancak', 'yalnız'],
