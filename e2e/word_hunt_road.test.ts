@@ -88,3 +88,20 @@ test.describe('a word hunt played to its end', () => {
     await expect(tiles).toHaveCount(pieces.length);
   });
 });
+
+test('a tile shows its letter only once its face has turned towards the pupil', async ({
+  page,
+}) => {
+  await withoutAds(page);
+  await openHome(page);
+  await openActivityPage(page, 'Eş Anlamlı Kelimeler 1');
+  await tapPulsing(page, 'Kelime Avı 1');
+  const firstText = page.locator('[data-flip] button > span').first();
+  const opacity = () => firstText.evaluate((span) => Number(getComputedStyle(span).opacity));
+  // A quarter into its turn the tile still shows its back.
+  await page.clock.runFor(200);
+  await expect(page.locator('[data-flip="turning"]').first()).toBeAttached();
+  expect(await opacity()).toBe(0);
+  await page.clock.runFor(3000);
+  await expect.poll(opacity).toBe(1);
+});
