@@ -142,9 +142,9 @@ const WRITTEN_PLAIN: Readonly<Record<string, readonly string[]>> = {
   sorular_cevaplar_7: ['S20 Q5: 5- Hikayenin ana fikri hangisidir?'],
 };
 
-/** How an option ends and whether it has a dash: a style a whole group of options shares. */
+/** How an option ends and which dash marks it has: a style a whole group of options shares. */
 const STYLES = {
-  dash: (option: string) => /[-–—]/u.test(option),
+  dash: (option: string) => option.match(/[-–—]/gu)?.join('') ?? '',
   'closing mark': (option: string) => option.trim().match(/[.!?…]$/u)?.[0] ?? '',
 } as const;
 

@@ -92,7 +92,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '2-Hangi seçenektekiler zıt anlamlıdır ?',
         'Az – Çok',
-        'Nehir - Irmak',
+        'Nehir – Irmak',
         'Sene - Yıl',
         'Konuk - Misafir',
       ),
@@ -174,7 +174,7 @@ const TABLO = quizTable<Soru2>({
         'Başlamak – Bitirmek',
         'Öğretmen - Muallim',
         'Amaç - Gaye ',
-        'Görev - Vazife',
+        'Görev – Vazife',
       ),
       soru(
         '3- Beyaz kelimesinin zıt anlamlısı hangi cümlede geçmektedir ?',
@@ -214,7 +214,7 @@ const TABLO = quizTable<Soru2>({
         'Borç – Alacak',
         'Özlem - Hasret',
         'Sürat - Hız ',
-        'Vatan - Yurt',
+        'Vatan – Yurt',
       ),
       soru(
         '3- Boş kelimesinin zıt anlamlısı hangi cümlede geçmektedir ?',
@@ -258,7 +258,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '2-Hangi seçenektekiler zıt anlamlıdır ?',
         'Çarpma – Bölme',
-        'Hayat - Yaşam',
+        'Hayat – Yaşam',
         'Kirli - Pis',
         'Laf - Söz',
       ),
@@ -298,7 +298,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '2-Hangi seçenektekiler zıt anlamlıdır ?',
         'Darılmak – Barışmak',
-        'Cümle - Tümce',
+        'Cümle – Tümce',
         'Yetenek - Kabiliyet',
         'Doğa - Tabiat',
       ),
@@ -344,7 +344,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '2-Hangi seçenektekiler zıt anlamlıdır ?',
         'Üretim – Tüketim',
-        'Kuşku - Şüphe',
+        'Kuşku – Şüphe',
         'Macera - Serüven',
         'Hane - Ev',
       ),
@@ -384,7 +384,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '2-Hangi seçenektekiler zıt anlamlıdır ?',
         'Erken – Geç',
-        'Elbise - Giysi',
+        'Elbise – Giysi',
         'Ek - İlave',
         'Dilek - İstek',
       ),
@@ -426,7 +426,7 @@ const TABLO = quizTable<Soru2>({
         'Galip – Mağlup',
         'İmtihan  - Sınav',
         'Kara - Siyah',
-        'Vakit - Zaman',
+        'Vakit – Zaman',
       ),
       soru(
         '3- Gece kelimesinin zıt anlamlısı hangi cümlede geçmektedir ?',
@@ -505,7 +505,7 @@ const TABLO = quizTable<Soru2>({
         '2-Hangi seçenektekiler zıt anlamlıdır ?',
         'İndirim – Zam',
         'Nasihat - Öğüt',
-        'Neşe - Sevinç',
+        'Neşe – Sevinç',
         'Millet - Ulus',
       ),
       soru(
@@ -545,7 +545,7 @@ const TABLO = quizTable<Soru2>({
         '2-Hangi seçenektekiler zıt anlamlıdır ?',
         'Toplama – Çıkarma',
         'Noksan - Eksik',
-        'Onarım - Tamir',
+        'Onarım – Tamir',
         'Öğrenci - Talebe',
       ),
       soru(
@@ -584,7 +584,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '2-Hangi seçenektekiler zıt anlamlıdır ?',
         'Kâr – Zarar',
-        'Problem - Sorun',
+        'Problem – Sorun',
         'Sağlık - Sıhhat',
         'Tuhaf - Garip',
       ),
@@ -678,7 +678,7 @@ const TABLO = quizTable<Soru2>({
         'Ölü – Diri',
         'Mana  - Anlam',
         'Gökyüzü - Sema',
-        'Biçim - Şekil',
+        'Biçim – Şekil',
       ),
       soru(
         '3- Nazik kelimesinin zıt anlamlısı hangi cümlede geçmektedir ?',
@@ -762,7 +762,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '2-Hangi seçenektekiler zıt anlamlıdır ?',
         'Saldırı – Savunma',
-        'Vasıta - Araç',
+        'Vasıta – Araç',
         'Varlıklı - Zengin',
         'Yoksul - Fakir',
       ),
@@ -803,7 +803,7 @@ const TABLO = quizTable<Soru2>({
         '2-Hangi seçenektekiler zıt anlamlıdır ?',
         'Tertipli – Dağınık',
         'Değerli - Kıymetli',
-        'Doruk - Zirve',
+        'Doruk – Zirve',
         'Ender - Nadir',
       ),
       soru(
