@@ -27,7 +27,7 @@ interface Text {
 }
 
 type Bank = { readonly name: string } & (
-  | { readonly quiz: () => QuizBank<{ kelime?: string; anlam?: string }> }
+  | { readonly quiz: () => QuizBank<{ kelime?: string; anlam?: string; resimYolu?: string }> }
   | { readonly words: () => WordBank; readonly sets: number }
 );
 
