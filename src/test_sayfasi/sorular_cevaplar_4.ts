@@ -16,7 +16,7 @@ const TABLO = quizTable<Soru2>({
         'Güzel',
         'Gördüm',
       ),
-      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Bağ', 'Defter', 'Cetvel', 'Okul'),
+      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Bağ', 'Süt', 'Okul', 'Defter'),
       soru(
         '4- Aşağıdaki cümlelerin hangisindeki çay kelimesi farklı anlamda kullanılmıştır ?',
         'Çayda balık tutmayı severim.',
@@ -50,7 +50,7 @@ const TABLO = quizTable<Soru2>({
         'Ormanda',
         'Yürüdü',
       ),
-      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Ocak', 'Armut', 'Kiraz', 'Çilek'),
+      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Saz', 'Çam', 'Kiraz', 'Armut'),
       soru(
         '4- Aşağıdaki cümlelerin hangisindeki kara kelimesi farklı anlamda kullanılmıştır ?',
         'Gemi uzun bir yolculuktan sonra karaya ulaştı.',
@@ -76,13 +76,13 @@ const TABLO = quizTable<Soru2>({
   ),
   3: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Kedi', 'Top', 'Cebir', 'Ak'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Kedi', 'Bel', 'Cebir', 'Ak'),
       soru(
-        '2-’Kardeşimle bahçede top oynadık.’cümlesindeki eş sesli kelime hangisidir ?',
-        'Top',
-        'Kardeşimle',
-        'Bahçede',
-        'Oynadık',
+        '2-’Ninemin bel ağrısı yine başladı.’cümlesindeki eş sesli kelime hangisidir ?',
+        'Bel',
+        'Yine',
+        'Ninemin',
+        'Başladı',
       ),
       soru(
         "3- 'Yüz' kelimesi aşağıdaki cümlelerin hangisinde sayı anlamında kullanılmıştır ?",
@@ -116,13 +116,13 @@ const TABLO = quizTable<Soru2>({
   ),
   4: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Silgi', 'Al', 'Ben', 'Dal'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Kuş', 'Al', 'Ben', 'Dal'),
       soru(
-        '2-’Ablamın yanağında küçük bir ben var.’cümlesindeki eş sesli kelime hangisidir ?',
+        '2-’Ablamın yanağında çok küçük bir ben var.’cümlesindeki eş sesli kelime hangisidir ?',
         'Ben',
-        'Ablamın',
-        'Yanağında',
+        'Çok',
         'Küçük',
+        'Yanağında',
       ),
       soru(
         "3- 'Ay' kelimesi aşağıdaki cümlelerin hangisinde gök cismi anlamında kullanılmıştır ?",
@@ -160,7 +160,7 @@ const TABLO = quizTable<Soru2>({
       soru(
         '2-’Bu bilmeceyi çözmek bana güç geldi.’cümlesindeki eş sesli kelime hangisidir ?',
         'Güç',
-        'Bilmeceyi',
+        'Bana',
         'Çözmek',
         'Geldi',
       ),
@@ -196,7 +196,7 @@ const TABLO = quizTable<Soru2>({
   ),
   6: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Masa', 'Kır', 'Kuşak', 'Kaymak'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Masa', 'Kır', 'Saf', 'Kaymak'),
       soru(
         '2-’Ninem köyden taze kaymak getirdi.’cümlesindeki eş sesli kelime hangisidir ?',
         'Kaymak',
@@ -204,20 +204,20 @@ const TABLO = quizTable<Soru2>({
         'Köyden',
         'Taze',
       ),
-      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Saf', 'Pencere', 'Tavşan', 'Bisiklet'),
+      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Saf', 'Tuz', 'Tavşan', 'Pencere'),
       soru(
-        '4- Aşağıdaki cümlelerin hangisindeki pazar kelimesi farklı anlamda kullanılmıştır ?',
-        'Annemle pazardan meyve ve sebze aldık.',
-        'Pazar günü dedemleri ziyaret ettik.',
-        'Bu pazar okulumuzda kermes var.',
-        'Pazar sabahı geç uyandım.',
+        '4- Aşağıdaki cümlelerin hangisindeki saf kelimesi farklı anlamda kullanılmıştır ?',
+        'Öğrenciler bahçede saf tuttu.',
+        'Bu bal saf ve doğaldır.',
+        'Saf su içmek sağlıklıdır.',
+        'Ninem bize saf zeytinyağı getirdi.',
       ),
       soru(
         '5- Aşağıda verilen hangi cümlede eş sesli kelimeler bir arada kullanılmıştır ?',
-        'Pazar günü ailece kıra gittik.',
+        'Kır saçlı dedem taze kaymak yedi.',
         'Annem bana renkli bir kuşak ördü.',
         'Ninemin yaptığı kaymak çok lezzetliydi.',
-        'Öğrenciler saf tutarak bahçeye çıktı.',
+        'Bu kolye saf altından yapılmış.',
       ),
     ],
     [
@@ -230,25 +230,25 @@ const TABLO = quizTable<Soru2>({
   ),
   7: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Orman', 'Yaz', 'Yaş', 'Açık'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Göl', 'Yaz', 'Yaş', 'An'),
       soru(
-        '2-’Limana büyük ve beyaz bir yat yanaştı.’cümlesindeki eş sesli kelime hangisidir ?',
+        '2-’Limana büyük ve yeni bir yat yanaştı.’cümlesindeki eş sesli kelime hangisidir ?',
         'Yat',
-        'Limana',
+        'Yeni',
         'Büyük',
-        'Beyaz',
+        'Limana',
       ),
-      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Açık', 'Uçurtma', 'Kelebek', 'Şemsiye'),
+      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Yaz', 'Kuş', 'Kelebek', 'Uçurtma'),
       soru(
         '4- Aşağıdaki cümlelerin hangisindeki yaş kelimesi farklı anlamda kullanılmıştır ?',
-        'Yaş çamaşırları balkona astık.',
+        'Yaş çamaşırları güneşli balkona astık.',
         'Kardeşim bu yıl altı yaşına girdi.',
         'Dedem seksen yaşında ama çok dinç.',
         'Sınıfımızdaki öğrencilerin hepsi aynı yaşta.',
       ),
       soru(
         '5- Aşağıda verilen hangi cümlede eş sesli kelimeler bir arada kullanılmıştır ?',
-        'Yaz tatilinde açık havada çok oynadık.',
+        'Bu yaz babamla bir yat gezisine çıktık.',
         'Öğretmenlerimizi her zaman saygıyla anarız.',
         'Denizin ortasında küçük bir yat vardı.',
         'Deftere adını güzelce yaz.',
@@ -264,7 +264,7 @@ const TABLO = quizTable<Soru2>({
   ),
   8: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Karınca', 'Ton', 'Soy', 'Ünlü'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Muz', 'Ton', 'Soy', 'Ünlü'),
       soru(
         '2-’Kamyon tam on ton yük taşıdı.’cümlesindeki eş sesli kelime hangisidir ?',
         'Ton',
@@ -272,13 +272,13 @@ const TABLO = quizTable<Soru2>({
         'Yük',
         'Taşıdı',
       ),
-      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Sağ', 'Limon', 'Zürafa', 'Eldiven'),
+      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Soy', 'Kek', 'Limon', 'Eldiven'),
       soru(
-        '4- Aşağıdaki cümlelerin hangisindeki sıra kelimesi farklı anlamda kullanılmıştır ?',
-        'Sınıfımızdaki sıralar yeni boyandı.',
-        'Öğrenciler kantinin önünde sıraya girdi.',
-        'Bilet almak için uzun bir sırada bekledik.',
-        'Bayrak töreninde her sınıf bir sıra oluşturdu.',
+        '4- Aşağıdaki cümlelerin hangisindeki sağ kelimesi farklı anlamda kullanılmıştır ?',
+        'Yaralı kuş neyse ki sağ kaldı.',
+        'Okulumuz sokağın sağ tarafındadır.',
+        'Kalemi sağ elimle tutarım.',
+        'Köşeye gelince sağa dönün.',
       ),
       soru(
         '5- Aşağıda verilen hangi cümlede eş sesli kelimeler bir arada kullanılmıştır ?',
@@ -298,18 +298,18 @@ const TABLO = quizTable<Soru2>({
   ),
   9: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Patates', 'Alay', 'Arz', 'Boy'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Nar', 'Alay', 'Arz', 'Boy'),
       soru(
-        '2-’Fırından yeni çıkan açmalar çok sıcaktı.’cümlesindeki eş sesli kelime hangisidir ?',
-        'Açma',
-        'Fırından',
-        'Yeni',
-        'Sıcaktı',
+        '2-’Her yıl okulda boy ve kilo ölçülür.’cümlesindeki eş sesli kelime hangisidir ?',
+        'Boy',
+        'Her',
+        'Kilo',
+        'Okulda',
       ),
-      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Bere', 'Havuç', 'Penguen', 'Oyuncak'),
+      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Bere', 'Erik', 'Havuç', 'Penguen'),
       soru(
         '4- Aşağıdaki cümlelerin hangisindeki bere kelimesi farklı anlamda kullanılmıştır ?',
-        'Kışın başıma yün bere takarım.',
+        'Kışın başıma yün bir bere takarım.',
         'Top çarpınca bacağımda bere oluştu.',
         'Kolumdaki bere birkaç günde geçti.',
         'Kardeşimin alnındaki bere morarmış.',
@@ -332,18 +332,18 @@ const TABLO = quizTable<Soru2>({
   ),
   10: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Balon', 'Bin', 'Basma', 'Don'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Kum', 'Bin', 'Diz', 'Don'),
       soru(
-        '2-’Kardeşim koşarken dizini incitti.’cümlesindeki eş sesli kelime hangisidir ?',
+        '2-’Dün koşarken diz kapağımı incittim.’cümlesindeki eş sesli kelime hangisidir ?',
         'Diz',
-        'Kardeşim',
+        'Dün',
         'Koşarken',
-        'İncitti',
+        'İncittim',
       ),
-      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Dil', 'Kirpi', 'Ayakkabı', 'Lamba'),
+      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Bin', 'Sis', 'Kirpi', 'Lamba'),
       soru(
         '4- Aşağıdaki cümlelerin hangisindeki bin kelimesi farklı anlamda kullanılmıştır ?',
-        'Hadi, otobüse hemen bin.',
+        'Otobüs durağa gelince hemen bin.',
         'Kütüphanemizde bin kitap var.',
         'Maçı izlemeye bin kişi geldi.',
         'Kumbaramda bin kuruş biriktirdim.',
@@ -366,7 +366,7 @@ const TABLO = quizTable<Soru2>({
   ),
   11: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Kitap', 'Esrar', 'Geç', 'Hayır'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Kitap', 'Dolu', 'Gül', 'Hayır'),
       soru(
         '2-’Dedem köyümüze hayır için bir çeşme yaptırdı.’cümlesindeki eş sesli kelime hangisidir ?',
         'Hayır',
@@ -400,21 +400,21 @@ const TABLO = quizTable<Soru2>({
   ),
   12: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Ayna', 'Kart', 'Kıta', 'İn'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Ayna', 'Kart', 'İç', 'İn'),
       soru(
-        '2-’Ağaçtan yavaşça aşağı in.’cümlesindeki eş sesli kelime hangisidir ?',
+        '2-’Sen önce ağaçtan yavaşça in.’cümlesindeki eş sesli kelime hangisidir ?',
         'İn',
-        'Ağaçtan',
+        'Sen',
+        'Önce',
         'Yavaşça',
-        'Aşağı',
       ),
-      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Kese', 'Karpuz', 'Papatya', 'Sandalye'),
+      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Kart', 'Fare', 'Karpuz', 'Papatya'),
       soru(
-        '4- Aşağıdaki cümlelerin hangisindeki kıta kelimesi farklı anlamda kullanılmıştır ?',
-        'Şiirin ikinci kıtasını ezberledim.',
-        'Afrika sıcak bir kıtadır.',
-        'Asya en büyük kıtadır.',
-        'Avrupa kıtasında birçok ülke bulunur.',
+        '4- Aşağıdaki cümlelerin hangisindeki kart kelimesi farklı anlamda kullanılmıştır ?',
+        'Pazardaki fasulyeler çok kart olmuş.',
+        'Arkadaşıma doğum günü kartı yazdım.',
+        'Bayramda dedeme bir kart gönderdim.',
+        'Öğretmenimiz bize renkli kartlar dağıttı.',
       ),
       soru(
         '5- Ilık sütünü ….. ve dişlerini fırçala. Kutunun …… yüzeyini renkli kartonla kapladık. Cümlelerde ki boşluğa hangi kelime gelmelidir ?',
@@ -440,15 +440,15 @@ const TABLO = quizTable<Soru2>({
   ),
   13: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Portakal', 'Kupa', 'Makam', 'Pusula'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Lamba', 'Pusula', 'Koy', 'Kap'),
       soru(
-        '2-’Ağabeyim koşu yarışında kupa kazandı.’cümlesindeki eş sesli kelime hangisidir ?',
-        'Kupa',
-        'Ağabeyim',
-        'Koşu',
-        'Kazandı',
+        '2-’Dün kıyıda sessiz bir koy bulduk.’cümlesindeki eş sesli kelime hangisidir ?',
+        'Koy',
+        'Dün',
+        'Kıyıda',
+        'Sessiz',
       ),
-      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Koy', 'Köprü', 'Lale', 'Mutfak'),
+      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Pusula', 'Fener', 'Salata', 'Terlik'),
       soru(
         '4- Aşağıdaki cümlelerin hangisindeki pusula kelimesi farklı anlamda kullanılmıştır ?',
         'Annem masanın üstüne bana bir pusula bırakmış.',
@@ -474,13 +474,13 @@ const TABLO = quizTable<Soru2>({
   ),
   14: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Menekşe', 'Mayıs', 'Pirinç', 'Sakin'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Kavun', 'Mayıs', 'Pirinç', 'Sakin'),
       soru(
-        '2-’Maçta arkadaşıma güzel bir pas verdim.’cümlesindeki eş sesli kelime hangisidir ?',
+        '2-’Kaleci bana uzun bir pas verdi.’cümlesindeki eş sesli kelime hangisidir ?',
         'Pas',
-        'Maçta',
-        'Arkadaşıma',
-        'Güzel',
+        'Uzun',
+        'Bana',
+        'Kaleci',
       ),
       soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Pazı', 'Tren', 'Kaplumbağa', 'Havlu'),
       soru(
@@ -516,7 +516,7 @@ const TABLO = quizTable<Soru2>({
         'Uzun',
         'Mektup',
       ),
-      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Şiş', 'Peynir', 'Ördek', 'Sabun'),
+      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Şiş', 'Pil', 'Ördek', 'Sabun'),
       soru(
         '4- Aşağıdaki cümlelerin hangisindeki satır kelimesi farklı anlamda kullanılmıştır ?',
         'Kasap eti satırla parçaladı.',
@@ -545,28 +545,28 @@ const TABLO = quizTable<Soru2>({
   ),
   16: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Zeytin', 'Ağız', 'Atlet', 'Aşı'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Nane', 'Arı', 'Asma', 'Ağız'),
       soru(
         '2-’Çalışkan arı bütün gün bal topladı.’cümlesindeki eş sesli kelime hangisidir ?',
         'Arı',
-        'Kelebek',
+        'Bal',
+        'Çalışkan',
         'Karınca',
-        'Yusufçuk',
       ),
-      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Atlet', 'Kuzu', 'Bardak', 'Battaniye'),
+      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Arı', 'Tuz', 'Kuzu', 'Bardak'),
       soru(
         '4- Aşağıdaki cümlelerin hangisindeki asma kelimesi farklı anlamda kullanılmıştır ?',
         'Nehrin üstünde uzun bir asma köprü var.',
         'Bahçemizdeki asma bu yıl çok üzüm verdi.',
         'Yazın asmanın gölgesinde otururuz.',
-        'Dedem asmanın yapraklarından sarma yaptı.',
+        'Asmanın dalları bahçe duvarını sardı.',
       ),
       soru(
-        '5- Hemşire koluma ….. yaptı. Bahçıvan elma ağacına …… yaptı. Cümlelerde ki boşluğa hangi kelime gelmelidir ?',
-        'Aşı',
-        'İğne',
-        'Pansuman',
-        'Masaj',
+        '5- Ninem ….. yapraklarıyla sarma yaptı. Kapıya sağlam bir …… kilit taktık. Cümlelerde ki boşluğa hangi kelime gelmelidir ?',
+        'Asma',
+        'Lahana',
+        'Çelik',
+        'Dut',
       ),
     ],
     [
@@ -582,7 +582,7 @@ const TABLO = quizTable<Soru2>({
   ),
   17: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Süt', 'Bağır', 'Kurum', 'Maskara'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Çanta', 'Bağır', 'Kurum', 'Maskara'),
       soru(
         '2-’Ablam kirpiklerine siyah maskara sürdü.’cümlesindeki eş sesli kelime hangisidir ?',
         'Maskara',
@@ -590,7 +590,7 @@ const TABLO = quizTable<Soru2>({
         'Kirpiklerine',
         'Siyah',
       ),
-      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Devir', 'Çorba', 'Aslan', 'Kaşık'),
+      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Han', 'Zil', 'Çorba', 'Aslan'),
       soru(
         '4- Aşağıdaki cümlelerin hangisindeki han kelimesi farklı anlamda kullanılmıştır ?',
         'Eski Türklerde devleti han yönetirdi.',
@@ -616,28 +616,28 @@ const TABLO = quizTable<Soru2>({
   ),
   18: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Halı', 'Pike', 'Toka', 'Akrep'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Halı', 'Pike', 'Toka', 'Zar'),
       soru(
-        '2-’Kardeşim saçına pembe bir toka taktı.’cümlesindeki eş sesli kelime hangisidir ?',
-        'Toka',
-        'Kardeşim',
-        'Pembe',
-        'Taktı',
+        '2-’Annem yatağıma ince bir pike serdi.’cümlesindeki eş sesli kelime hangisidir ?',
+        'Pike',
+        'İnce',
+        'Annem',
+        'Serdi',
       ),
-      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Zar', 'Horoz', 'Tavuk', 'Gözlük'),
+      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Zar', 'Cam', 'Horoz', 'Tavuk'),
       soru(
-        '4- Aşağıdaki cümlelerin hangisindeki akrep kelimesi farklı anlamda kullanılmıştır ?',
-        'Saatin akrebi üçü gösteriyor.',
-        'Akrep kuyruğunda zehirli iğnesi olan bir hayvandır.',
-        'Taşın altından küçük bir akrep çıktı.',
-        'Akrepler sıcak yerlerde yaşar.',
+        '4- Aşağıdaki cümlelerin hangisindeki toka kelimesi farklı anlamda kullanılmıştır ?',
+        'Maçtan sonra rakiplerle toka yaptık.',
+        'Saçıma kırmızı bir toka taktım.',
+        'Annem bana iki renkli toka aldı.',
+        'Tokamı okulun bahçesinde kaybettim.',
       ),
       soru(
-        '5- Ormanda ninemle ….. topladık. Şişenin ağzını …… tıpa ile kapattık. Cümlelerde ki boşluğa hangi kelime gelmelidir ?',
-        'Mantar',
-        'Kestane',
-        'Plastik',
-        'Lastik',
+        '5- Tavla oynarken ….. attım. Yumurta kabuğunun altında ince bir …… vardır. Cümlelerde ki boşluğa hangi kelime gelmelidir ?',
+        'Zar',
+        'Top',
+        'Taş',
+        'Tabaka',
       ),
     ],
     [
@@ -653,15 +653,15 @@ const TABLO = quizTable<Soru2>({
   ),
   19: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Domates', 'Yormak', 'Yakmak', 'Şık'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Ayva', 'Yormak', 'Taç', 'Şık'),
       soru(
         '2-’Dün bahçede oynarken kendimi çok yordum.’cümlesindeki eş sesli kelime hangisidir ?',
         'Yordum',
+        'Dün',
         'Bahçede',
-        'Oynarken',
         'Kendimi',
       ),
-      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Taç', 'Makarna', 'Gemi', 'Salıncak'),
+      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Taç', 'Mum', 'Gemi', 'Makarna'),
       soru(
         '4- Aşağıdaki cümlelerin hangisindeki şık kelimesi farklı anlamda kullanılmıştır ?',
         'Sınavda doğru şıkkı işaretledim.',
@@ -673,7 +673,7 @@ const TABLO = quizTable<Soru2>({
         '5- Matematik dersinde ….. şeklini öğrendik. Ninem turşuyu toprak bir …… içinde kurar. Cümlelerde ki boşluğa hangi kelime gelmelidir ?',
         'Küp',
         'Kare',
-        'Çömlek',
+        'Kap',
         'Üçgen',
       ),
     ],
@@ -690,7 +690,7 @@ const TABLO = quizTable<Soru2>({
   ),
   20: quizSet(
     [
-      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Otobüs', 'Ebe', 'Eser', 'Gözleme'),
+      soru('1- Aşağıdakilerden hangisi eş sesli değildir ?', 'Otobüs', 'Gözleme', 'Şah', 'Kat'),
       soru(
         '2-’Annem kahvaltıda peynirli gözleme yaptı.’cümlesindeki eş sesli kelime hangisidir ?',
         'Gözleme',
@@ -698,20 +698,20 @@ const TABLO = quizTable<Soru2>({
         'Kahvaltıda',
         'Peynirli',
       ),
-      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Şah', 'Yoğurt', 'Salata', 'Sepet'),
+      soru('3- Aşağıdakilerden hangisi eş seslidir ?', 'Gözleme', 'Salata', 'Yoğurt', 'Kurabiye'),
       soru(
-        '4- Aşağıdaki cümlelerin hangisindeki kat kelimesi farklı anlamda kullanılmıştır ?',
-        'Hamura biraz şeker kat.',
-        'Okulumuz üç kattan oluşuyor.',
-        'Apartmanın en üst katında oturuyoruz.',
-        'Asansörle beşinci kata çıktık.',
+        '4- Aşağıdaki cümlelerin hangisindeki şah kelimesi farklı anlamda kullanılmıştır ?',
+        'Çiftlikteki at birden şaha kalktı.',
+        'Masaldaki şah çok adil biriydi.',
+        'Şah sarayında büyük bir şölen verdi.',
+        'Eskiden bu ülkeyi bir şah yönetirdi.',
       ),
       soru(
-        '5- Saklambaçta bu kez ….. ben oldum. Köyümüzdeki yaşlı …… birçok bebeğin doğumuna yardım etmiş. Cümlelerde ki boşluğa hangi kelime gelmelidir ?',
-        'Ebe',
-        'Hemşire',
-        'Doktor',
-        'Öğretmen',
+        '5- Çorbaya biraz yoğurt ….. ve karıştır. Apartmanımız tam on iki …… yüksekliğinde. Cümlelerde ki boşluğa hangi kelime gelmelidir ?',
+        'Kat',
+        'Ekle',
+        'Metre',
+        'Dök',
       ),
     ],
     [
