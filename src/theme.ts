@@ -1,8 +1,8 @@
 import { blue } from '@mui/material/colors';
 import { createTheme } from '@mui/material/styles';
 
-/** Comic Neue lacks ğ, ş, İ, Ğ and Ş; Comic Relief draws them in the same style. */
-export const COMIC_NEUE = '"Comic Neue", "Comic Relief", cursive';
+/** The comic family; its ğ, ş, İ, Ğ and Ş are composed from its own letters (src/fonts.ts). */
+export const COMIC_NEUE = '"Comic Neue", cursive';
 // Where a family cannot be loaded (offline on first use), text falls back to Comic Neue.
 export const CAVEAT = `"Caveat", ${COMIC_NEUE}`;
 export const COURGETTE = `"Courgette", ${COMIC_NEUE}`;
