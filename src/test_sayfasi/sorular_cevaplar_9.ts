@@ -113,7 +113,7 @@ const TABLO = quizTable<never>({
     ),
     soru(
       '4- Aşağıdaki cümlelerin hangisinde mecaz anlamlı bir sözcük vardır?',
-      "Ayşe'nin kalbi çok temizdir.",
+      'Arkadaşımın kalbi çok temizdir.',
       'Sabah erkenden kalkıp kahvaltı yaptık.',
       'Kedimiz pencerenin önünde uyuyor.',
       'Dedem bahçeye domates fidesi dikti.',
@@ -148,7 +148,7 @@ const TABLO = quizTable<never>({
     ),
     soru(
       '9- ‘Kök’ sözcüğü aşağıdaki cümlelerin hangisinde terim anlamıyla kullanılmıştır?',
-      '‘Kitapçı’ sözcüğünün kökü ‘kitap’ sözcüğüdür.',
+      'Kökü bulmak için sözcüğün eklerini ayırdık.',
       'Ağacın kökleri toprağın derinlerine uzanır.',
       'Bu kötü alışkanlığı kökünden söküp atmalıyız.',
       'Bahçedeki otları kökleriyle birlikte söktük.',
@@ -440,9 +440,9 @@ const TABLO = quizTable<never>({
   ]),
   22: set([
     paragraf(
-      '   ‘Su, bütün canlılar için vazgeçilmezdir. Dünyadaki suyun çok azı içilebilir durumdadır. Dişlerimizi fırçalarken musluğu kapatmak, bulaşıkları akan suyun altında yıkamamak gibi küçük davranışlarla çok su kazanabiliriz. Bugün tasarruf ettiğimiz her damla, yarınlar için bir hazinedir.’',
+      '   ‘Su, bütün canlılar için vazgeçilmezdir. Dünyadaki suyun çok azı içilebilir durumdadır. Dişlerimizi fırçalarken musluğu kapatmak, bulaşıkları akan suyun altında yıkamamak gibi küçük davranışlarla sudan çok tasarruf edebiliriz. Bugün tasarruf ettiğimiz her damla, yarınlar için bir hazinedir.’',
       `  1-${ANA_FIKIR}`,
-      'Suyu tutumlu kullanmalıyız.',
+      'Suyu her zaman tutumlu kullanmalıyız.',
       'Dişlerimizi her gün fırçalamalıyız.',
       'Bulaşıkları elde yıkamak daha iyidir.',
       'Dünyadaki suların çoğu denizlerdedir.',
@@ -597,7 +597,7 @@ const TABLO = quizTable<never>({
       satirlar(
         '   I) Ormanlık bir alana varıp örtümüzü serdik.',
         '   II) Yağmur başlayınca eşyalarımızı toplayıp arabaya koştuk.',
-        '   III) Biraz sonra gökyüzünü kara bulutlar kapladı.',
+        '   III) Yemeğimizi yerken gökyüzünü kara bulutlar kapladı.',
         '   IV) Sabah hava güneşliydi, pikniğe gitmeye karar verdik.',
       ),
       `   9- ${SIRALAMA}`,
@@ -619,7 +619,7 @@ const TABLO = quizTable<never>({
     paragraf(
       '   ‘Çocukların büyüyüp gelişmesi için uyku çok önemlidir. Uyurken vücudumuz dinlenir ve gün boyu harcadığımız enerjiyi yeniden toplar. Geç saatlere kadar ekran karşısında oturan çocuklar sabahları yorgun uyanır. Düzenli ve yeterli uyuyan çocuklar ise derslerine daha kolay odaklanır.’',
       `   1- ${ANA_FIKIR}`,
-      'Düzenli uyku, sağlıklı büyümek için gereklidir.',
+      'Düzenli uyku sağlıklı büyümek için gereklidir.',
       'Ekranlar çocukların en sevdiği eğlencedir.',
       'Sabahları erken kalkmak çok zordur.',
       'Derslere odaklanmak için çok çalışmak gerekir.',
@@ -930,7 +930,7 @@ const TABLO = quizTable<never>({
       'Sokakta top oynamak',
     ),
     paragraf(
-      '  Pazar günü ailece hayvanat bahçesine gittik. İlk olarak fillerin bölümüne uğradık. Filler hortumlarıyla su içiyor, birbirlerine su püskürtüyordu. Sonra zürafaları izledik. Uzun boyunlarıyla ağaçların en üstündeki yapraklara kolayca ulaşıyorlardı.',
+      '  Pazar günü ailece hayvanat bahçesine gittik. İlk olarak fillerin bölümüne uğradık. Filler hortumlarıyla su içiyor, birbirlerine su püskürtüyordu. Sonra zürafaları izledik. Uzun boyunlarıyla ağaçların en üstündeki yaprakları koparıp yiyorlardı.',
       `  5- ${DEGINILMEMIS}`,
       'Hayvanat bahçesinin giriş ücretine',
       'Gezinin hangi gün yapıldığına',
@@ -1027,7 +1027,7 @@ const TABLO = quizTable<never>({
       "   ‘Mustafa Kemal Atatürk, 1881 yılında Selanik'te doğdu. Küçük yaşta okumaya çok meraklıydı. Askerî okullarda başarılı bir öğrenci oldu. Yıllar sonra Kurtuluş Savaşı'na önderlik etti ve Türkiye Cumhuriyeti'ni kurdu.’",
       `  5- ${BASLIK}`,
       "Atatürk'ün Hayatından",
-      'Selanik Şehri',
+      "Selanik'in Sokakları",
       'Askerî Okulların Tarihi',
       'Kitap Okumanın Önemi',
     ),
@@ -1135,7 +1135,7 @@ const TABLO = quizTable<never>({
     ),
     paragraf(
       satirlar(
-        '   (I) Annemle birlikte cüzdanı karakola götürdük.',
+        '   (I) Sahibinin adını öğrenince annemle birlikte cüzdanı karakola götürdük.',
         '   (II) Cüzdanın içinde sahibinin kimlik kartını gördüm.',
         '   (III) Polis memuru, cüzdanı kısa sürede sahibine ulaştırdı.',
         '   (IV) Parkta yürürken yerde bir cüzdan buldum.',
@@ -1203,7 +1203,7 @@ const TABLO = quizTable<never>({
     paragraf(
       '   Babam her akşam işten gelince bana ve kardeşime kitap okur. Bazen masal, bazen de ünlü insanların hayat hikâyelerini okur. Okuma saatimizde televizyonu kapatır, telefonları bir kenara koyarız. …',
       `  4-${TAMAMLAMA}`,
-      'Bu saat, günün en sevdiğimiz zamanıdır.',
+      'Bu saat günün en sevdiğimiz zamanıdır.',
       'Babam kitap okumayı hiç sevmez.',
       'Televizyonda çizgi film izlemeyi severiz.',
       'Telefonla saatlerce oyun oynarız.',
