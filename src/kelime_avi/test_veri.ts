@@ -153,7 +153,7 @@ const TABLO = wordTable({
     ['Dil kelimesinin eş anlamlısı?', 'lisan', 'l,i,s,a,n'],
     ['Diri kelimesinin eş anlamlısı?', 'canlı', 'c,a,n,l,ı'],
     ['Doruk kelimesinin eş anlamlısı?', 'zirve', 'z,i,r,v,e'],
-    ['Ebedi kelimesinin eş anlamlısı?', 'sonsuz', 's,o,n,s,u,z'],
+    ['Ebedî kelimesinin eş anlamlısı?', 'sonsuz', 's,o,n,s,u,z'],
     ['Ehemmiyet kelimesinin eş anlamlısı?', 'önem', 'ö,n,e,m'],
     ['Ender kelimesinin eş anlamlısı?', 'nadir', 'n,a,d,i,r'],
     ['Endüstri kelimesinin eş anlamlısı?', 'sanayi', 's,a,n,a,y,i'],
