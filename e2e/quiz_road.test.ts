@@ -10,15 +10,11 @@ import {
   test,
   withoutAds,
 } from './fixtures';
-import { ROADS, type Road } from './roads';
-
-/** Animations end on the first frame after their duration. */
-const FRAME_SLACK_MS = 50;
+import { bankOn, FRAME_SLACK_MS } from './play';
+import { QUIZ_TILES, ROADS, type Road } from './roads';
 
 function firstStudyItem(road: Road, tile: number): string {
-  const bank = new road.quizBank();
-  bank.setAktifSoruSeti(road.quizOffset + tile);
-  return bank.aktifKelimeler[0]?.kelime ?? '';
+  return bankOn(road.quizBank, road.quizOffset + tile).aktifKelimeler[0]?.kelime ?? '';
 }
 
 test.describe('every "Öğrenme" tile opens its own set', () => {
@@ -27,7 +23,7 @@ test.describe('every "Öğrenme" tile opens its own set', () => {
       test.setTimeout(120_000);
       await withoutAds(page);
       await openHome(page);
-      for (let tile = 1; tile <= 10; tile += 1) {
+      for (let tile = 1; tile <= QUIZ_TILES; tile += 1) {
         await openActivityPage(page, road.card, road.category);
         await tapPulsing(page, `Öğrenme ${tile}`);
         const first = page.getByRole('button', { name: firstStudyItem(road, tile), exact: true });

@@ -13,6 +13,10 @@ import { TestVeri3 as Bank6 } from '../src/test_sayfasi/sorular_cevaplar_6';
 export const WORDS_CATEGORY = 'Eş-Zıt Anl. ve Eşsesli Kelimeler';
 export const PROVERBS_CATEGORY = 'Atasözleri ve Deyimler';
 
+/** The tiles of an activity page: "Öğrenme 1" to "Öğrenme 10", "Kelime Avı 1" to "Kelime Avı 5". */
+export const QUIZ_TILES = 10;
+export const HUNT_TILES = 5;
+
 /** A two-column activity page, the category card that opens it, and the sets it opens. */
 export interface Road {
   readonly category: string;

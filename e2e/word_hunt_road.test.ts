@@ -1,7 +1,5 @@
 import { TestVeri2 as Words1 } from '../src/kelime_avi/test_veri';
-import type { WordBank } from '../src/kelime_avi/word_bank';
 import { TestVeri2 as Words2 } from '../src/kelime_avi/test_veri_2';
-import { readActiveSet } from '../src/kelime_avi/word_content_checks';
 import {
   expect,
   HOME_TITLES,
@@ -13,13 +11,8 @@ import {
   transitionsDone,
   withoutAds,
 } from './fixtures';
-import { ROADS } from './roads';
-
-function itemsOf(Bank: new () => WordBank, set: number) {
-  const bank = new Bank();
-  bank.setAktifSoruSeti(set);
-  return readActiveSet(bank);
-}
+import { wordItems } from './play';
+import { HUNT_TILES, ROADS } from './roads';
 
 test.describe('every "Kelime Avı" tile opens its own set', () => {
   test.beforeEach(async ({ page }) => {
@@ -30,9 +23,9 @@ test.describe('every "Kelime Avı" tile opens its own set', () => {
   for (const road of ROADS) {
     test(road.card, async ({ page }) => {
       await openActivityPage(page, road.card, road.category);
-      for (let tile = 1; tile <= 5; tile += 1) {
+      for (let tile = 1; tile <= HUNT_TILES; tile += 1) {
         await tapPulsing(page, `Kelime Avı ${tile}`);
-        const [first] = itemsOf(road.wordBank, road.wordOffset + tile);
+        const [first] = wordItems(road.wordBank, road.wordOffset + tile);
         await expect(page.getByText(first?.clue ?? '', { exact: true })).toBeVisible();
         // Leaving a word hunt returns exactly one page.
         await transitionsDone(page);
@@ -49,7 +42,7 @@ test.describe('a word hunt played to its end', () => {
     await openHome(page);
     await openActivityPage(page, 'Eş Anlamlı Kelimeler 1');
     await tapPulsing(page, 'Kelime Avı 1');
-    const items = itemsOf(Words1, 1);
+    const items = wordItems(Words1, 1);
     await playWordHunt(page, items);
     await page.getByRole('button', { name: 'Geriye Dön' }).click();
     await expect(page.getByText(items[0]?.clue ?? '', { exact: true })).toBeVisible();
@@ -60,7 +53,7 @@ test.describe('a word hunt played to its end', () => {
     await openHome(page);
     await openActivityPage(page, 'Zıt Anlamlı Kelimeler 1');
     await tapPulsing(page, 'Kelime Avı 1');
-    await playWordHunt(page, itemsOf(Words2, 1));
+    await playWordHunt(page, wordItems(Words2, 1));
     await page.getByRole('button', { name: 'Menüye Dön' }).click();
     const ad = page.getByRole('dialog', { name: 'Reklam' });
     await expect(ad).toBeVisible();
@@ -73,7 +66,7 @@ test.describe('a word hunt played to its end', () => {
     await openHome(page);
     await openActivityPage(page, 'Eş Anlamlı Kelimeler 1');
     await tapPulsing(page, 'Kelime Avı 1');
-    const [first] = itemsOf(Words1, 1);
+    const [first] = wordItems(Words1, 1);
     const pieces = (first?.tiles ?? '').split(',');
     const tiles = page.locator('[data-flip] button');
     await expect(tiles).toHaveCount(pieces.length);
