@@ -35,6 +35,7 @@ import { asset } from '../assets';
 import { useGoogleAds } from '../use_google_ads';
 import { useInternetCheck } from '../internet_check';
 import { createAudioPlayer, type AudioPlayer } from '../platform/audio_player';
+import { useDialogFocus } from '../platform/focus';
 import {
   useIsPresent,
   useNavigator,
@@ -409,16 +410,14 @@ function EndDialog({ plain, onRestart, onHome }: EndDialogProps) {
   const isPresent = useIsPresent();
   const titleId = useId();
   const panel = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    panel.current?.focus();
-  }, []);
+  const keepFocus = useDialogFocus(panel);
 
   const dismiss = () => {
     if (isPresent()) navigator.removeRoute(route);
   };
   const handleKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') dismiss();
+    else keepFocus(event);
   };
 
   const labelSx = {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { focusTopPage } from './focus';
+
 /** Service screens that the back action closes, newest last. */
 const closableByBack: (() => void)[] = [];
 
@@ -30,10 +32,12 @@ export function showServiceUi(
     const index = closableByBack.indexOf(close);
     if (index >= 0) closableByBack.splice(index, 1);
     onClosed?.();
-    // Unmount after the current event has been handled.
+    // Unmount after the current event has been handled; focus the screen gave back goes to the
+    // page in front when the control it came from is gone.
     queueMicrotask(() => {
       root.unmount();
       host.remove();
+      focusTopPage();
     });
   };
   if (closeOnBack) closableByBack.push(close);
