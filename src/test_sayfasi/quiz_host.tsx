@@ -59,7 +59,7 @@ export function PageNumbers({ currentPage, pageNames, pageController }: PageNumb
 /** Makes one copy's quiz host: the study page and the question page under a tab strip. */
 export function createQuizHost(config: QuizHostConfig) {
   function SoruListesi({ testVeri }: { testVeri: StudyBank }) {
-    return <StudyPage testVeri={testVeri} look={config.study} />;
+    return <StudyPage testVeri={testVeri} look={config.study} label={config.firstTab} />;
   }
 
   function SoruSayfasi3({ testVeri }: { testVeri: QuestionBank }) {

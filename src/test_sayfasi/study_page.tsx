@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { asset } from '../assets';
 import { MERIENDA } from '../theme';
@@ -30,10 +30,12 @@ export type StudyKind =
 interface StudyPageProps {
   readonly testVeri: StudyBank;
   readonly look: StudyKind;
+  /** The name of the page's tab, which also names its scrolling text or picture. */
+  readonly label: string;
 }
 
 /** The first page of a quiz host: the active set's study items. */
-export function StudyPage({ testVeri, look }: StudyPageProps) {
+export function StudyPage({ testVeri, look, label }: StudyPageProps) {
   const [items] = useState(() => {
     testVeri.setAktifSoruSeti(testVeri.aktifSoruSeti);
     return testVeri.aktifKelimeler;
@@ -43,21 +45,30 @@ export function StudyPage({ testVeri, look }: StudyPageProps) {
       return <WordButtons items={items} look={look} />;
     case 'passage':
       return (
-        <div className={styles.scroll}>
+        <ScrollRegion label={label}>
           <p className={styles.passage} style={{ fontFamily: MERIENDA }}>
             {items[0]?.kelime}
           </p>
-        </div>
+        </ScrollRegion>
       );
     case 'picture':
       return (
-        <div className={styles.scroll}>
+        <ScrollRegion label={label}>
           {items[0]?.resimYolu && (
             <img className={styles.picture} src={asset(items[0].resimYolu)} alt="" />
           )}
-        </div>
+        </ScrollRegion>
       );
   }
+}
+
+/** A scrolling area with no control inside: it takes focus itself, so keys can scroll it. */
+function ScrollRegion({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className={styles.scroll} role="region" aria-label={label} tabIndex={0}>
+      {children}
+    </div>
+  );
 }
 
 function WordButtons({
