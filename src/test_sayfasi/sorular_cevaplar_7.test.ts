@@ -73,6 +73,29 @@ const EXAMPLE_TEXTS = new Set([
   '1- Eda, kahvaltıdan önce hangisini yapmadı ?',
 ]);
 
+/** A question ending on a negative verb or "false / none / cannot" asks what does not hold. */
+const DOES_NOT_HOLD =
+  /(?:m[ae]d[ıi]|m[ae]miştir|m[ae]mektedir|[ae]m[ae]z|yoktur|yanlıştır|değildir) ?\?$/u;
+/** A fifth question on the passage as a whole: its title, subject, main idea or lesson. */
+const ON_THE_WHOLE = /başlı|konu|ana fikri|sonuç|ileti|anlatılmak istenen|çıkarılamaz/u;
+
+/** How many questions ask in each way. */
+const PHRASINGS = [
+  { way: 'for what does not hold', pattern: DOES_NOT_HOLD, count: 45 },
+  { way: 'what a character did not say', pattern: / söylememiştir \?$/u, count: 8 },
+  { way: 'about the "Parça"', pattern: /Parça/u, count: 33 },
+  { way: 'about the "Metin"', pattern: /Metnin/u, count: 1 },
+  { way: 'about the story', pattern: /Hik[aâ]ye/u, count: 2 },
+  { way: 'about the "öykü"', pattern: /öykünün/u, count: 1 },
+];
+
+/** Fifth questions written out whole, with the number of sets that ask them. */
+const FIFTH_QUESTIONS = {
+  '5- Parçadan hangi sonuç çıkarılabilir ?': 3,
+  '5- Parçadan hangisi çıkarılamaz ?': 2,
+  '5- Parçada anlatılmak istenen nedir ?': 2,
+};
+
 function readSet(set: number) {
   const bank = new TestVeri3();
   bank.setAktifSoruSeti(set);
@@ -165,6 +188,21 @@ describe('sorular_cevaplar_7 questions', () => {
       '5- ',
     ]);
     expect(questionOf(11, 1).text).toBe('1. Ormanın başladığı yerde neler varmış?');
+  });
+
+  const allQuestions = SETS.flatMap((s) => s.questions.map((q) => q.text));
+
+  it.each(PHRASINGS)('asks $way in $count questions', ({ pattern, count }) => {
+    expect(allQuestions.filter((text) => pattern.test(text))).toHaveLength(count);
+  });
+
+  it('asks about the whole passage in the fifth question of 16 sets', () => {
+    const fifths = SETS.map(({ questions }) => questions[4]!.text);
+    expect(fifths.filter((text) => ON_THE_WHOLE.test(text))).toHaveLength(16);
+    const written = Object.fromEntries(
+      Object.keys(FIFTH_QUESTIONS).map((text) => [text, fifths.filter((t) => t === text).length]),
+    );
+    expect(written).toEqual(FIFTH_QUESTIONS);
   });
 
   it.each(SETS)('set $set keeps questions and options within their lengths', ({ questions }) => {
