@@ -42,7 +42,7 @@ const TABLO = quizTable<Soru2>({
         'Gülmenin insanın sağlığına çok iyi geldiğini bilmek.',
       ),
       soru(
-        '5- Mahalle maçının topunu alan Emre, takımları da kendisi kurmak istedi. Bu duruma uygun atasözü hangisidir?',
+        '5- Mahalle maçının topunu harçlığıyla alan Emre, takımları da kendisi kurmak istedi. Bu duruma uygun atasözü hangisidir?',
         'Parayı veren düdüğü çalar.',
         'Bir elin nesi var, iki elin sesi var.',
         'Ağaç yaş iken eğilir.',
@@ -68,7 +68,7 @@ const TABLO = quizTable<Soru2>({
       ),
       p(
         'Parayı veren düdüğü çalar.',
-        'Bir işin parasını ödeyen ya da emeğini veren kişi, o işin nasıl yapılacağına da karar verir.',
+        'Bir işin parasını ödeyen kişi, o işin nasıl yapılacağına da karar verir.',
       ),
     ],
   ),
@@ -89,7 +89,7 @@ const TABLO = quizTable<Soru2>({
         'Kötü arkadaş insanı kötü yola çekebilir.',
       ),
       soru(
-        '3- ‘Hastalık gibi zor günlerde lazım olur.’ diyerek her ay biraz para biriktiren dedemin davranışı hangi atasözüne uygundur?',
+        '3- ‘Hastalık gibi zor zamanlarda lazım olur.’ diyerek her ay biraz para biriktiren dedemin davranışı hangi atasözüne uygundur?',
         'Ak akçe kara gün içindir.',
         'Tatlı dil yılanı deliğinden çıkarır.',
         'Üzüm üzüme baka baka kararır.',
@@ -158,9 +158,9 @@ const TABLO = quizTable<Soru2>({
       ),
       soru(
         '4- ‘Dost başa bakar, düşman ayağa.‘ Atasözünün anlatmak istediği nedir?',
-        'Dost iyiliğimizi, düşman kusurumuzu arar.',
+        'Dost hâlimizi, düşman kusurumuzu merak eder.',
         'Dost ile düşman her zaman aynı şeylere bakar.',
-        'Ayakkabılarımız hep temiz olmalıdır.',
+        'Başımız dik, ayakkabılarımız temiz olmalıdır.',
         'Düşman her zaman dost gibi görünür.',
       ),
       soru(
@@ -211,7 +211,7 @@ const TABLO = quizTable<Soru2>({
         'Koyunlar sürüden ayrılmamalıdır.',
       ),
       soru(
-        "3- Yere boya dökülmüştü; Efe'nin elleri ve önlüğü de boyalıydı. Öğretmen boyayı kimin döktüğünü sormaya gerek görmedi. Bu durumu hangi atasözü anlatır?",
+        "3- Yere boya dökülmüştü; Efe'nin elleri ve önlüğü de boyalıydı. Öğretmen boyayı kimin döktüğünü sormaya gerek duymadı. Bu durumu hangi atasözü anlatır?",
         'Görünen köy kılavuz istemez.',
         'İğneyi kendine, çuvaldızı başkasına batır.',
         'Keskin sirke küpüne zarar verir.',
@@ -258,14 +258,14 @@ const TABLO = quizTable<Soru2>({
   5: quizSet(
     [
       soru(
-        '1- Oyunu kaybedince öfkelenip masaya vuran Mert, masadaki bardağı düşürüp kırdı. Bu durum hangi atasözüyle anlatılır?',
+        '1- Oyunu kaybedince kızıp masaya vuran Mert, masadaki bardağı düşürüp kırdı. Bu durum hangi atasözüyle anlatılır?',
         'Öfkeyle kalkan, zararla (ziyanla) oturur.',
         'Sütten ağzı yanan, yoğurdu üfleyerek yer.',
         'Terzi kendi söküğünü dikemez.',
         'Üzümünü ye, bağını sorma.',
       ),
       soru(
-        "2- Mahallenin bütün bisikletlerini tamir eden Hasan Usta'nın kendi bisikleti aylardır bozuk duruyor. Bu duruma uygun atasözü hangisidir?",
+        "2- Mahallenin bütün bisikletlerini tamir eden Hasan Usta'nın bisikleti ise aylardır bozuk duruyor. Bu duruma uygun atasözü hangisidir?",
         'Terzi kendi söküğünü dikemez.',
         'Ne ekersen onu biçersin.',
         'Öfkeyle kalkan, zararla (ziyanla) oturur.',
@@ -286,7 +286,7 @@ const TABLO = quizTable<Soru2>({
         'Nasıl davranırsan öyle karşılık görürsün.',
       ),
       soru(
-        '5- ‘Bu elmalar kimin bahçesinden, hangi ağaçtan?’ diye sorup duran ağabeyime annem hangi atasözünü söylemiştir?',
+        '5- ‘Bu elmalar kimin bahçesinden, hangi ağaçtan?’ diye merak edip duran ağabeyime annem hangi atasözünü söylemiştir?',
         'Üzümünü ye, bağını sorma.',
         'Ne ekersen onu biçersin.',
         'Sütten ağzı yanan, yoğurdu üfleyerek yer.',
@@ -333,7 +333,7 @@ const TABLO = quizTable<Soru2>({
         'Kaybedilen bir şey bir daha bulunmaz.',
       ),
       soru(
-        '3- Bütün yaz şarkı söyleyip eğlenen ağustos böceği, kış gelince yiyecek bulamadı. Bu durum hangi atasözüyle anlatılır?',
+        '3- Sıcak günler boyunca şarkı söyleyip eğlenen ağustos böceği, soğuklar başlayınca yiyecek bulamadı. Bu durum hangi atasözüyle anlatılır?',
         'Yazın gölge hoş, kışın çuval boş.',
         'Vakitsiz öten horozun başını keserler.',
         'Zararın neresinden dönersen kardır.',
@@ -394,7 +394,7 @@ const TABLO = quizTable<Soru2>({
         'Dikenli bitkiler bahçeye dikilmemelidir.',
       ),
       soru(
-        '3- Arkadaşlarına hatalarını açıkça söyleyen Zeynep, bu yüzden bazı arkadaşlarını kırdı ve yalnız kaldı. Bu duruma uygun atasözü hangisidir?',
+        '3- Arkadaşlarının hatalarını açıkça dile getiren Zeynep, bu yüzden bazılarını kırdı ve yalnız kaldı. Bu duruma uygun atasözü hangisidir?',
         'Doğru söyleyeni dokuz köyden kovarlar.',
         'Gülü seven dikenine katlanır.',
         'Yalancının mumu yatsıya kadar yanar.',
@@ -499,7 +499,7 @@ const TABLO = quizTable<Soru2>({
   9: quizSet(
     [
       soru(
-        '1- Hiç sıkıntı çekmemiş biri, zor durumdaki insanların ne hissettiğini anlayamaz. Bu düşünce hangi atasözüyle anlatılır?',
+        '1- Hiç sıkıntı çekmemiş biri, zor durumdaki insanların ne hissettiğini bilemez. Bu düşünce hangi atasözüyle anlatılır?',
         'Tok, acın hâlinden anlamaz.',
         'Sabreden derviş, muradına ermiş.',
         'Zorla güzellik olmaz.',
@@ -606,7 +606,7 @@ const TABLO = quizTable<Soru2>({
       ),
       p(
         'Denize düşen yılana sarılır.',
-        'Zor durumda kalan kişi çaresiz kalır. Kurtulmak için hiç hoşlanmadığı ya da tehlikeli yollara bile başvurur. Denize düşen biri, yılana bile tutunmaya çalışır.',
+        'Zor durumda kalan kişi çaresizdir. Kurtulmak için hiç hoşlanmadığı ya da tehlikeli yollara bile başvurur. Denize düşen biri, yılana bile tutunmaya çalışır.',
       ),
       p(
         'Evdeki hesap çarşıya uymaz.',
@@ -635,14 +635,14 @@ const TABLO = quizTable<Soru2>({
         'Kurunun yanında yaş da yanar.',
       ),
       soru(
-        '3- Proje ödevinin yarısına gelmişken her şeyi bırakıp başka bir konuya geçmek isteyen arkadaşına Selin hangi atasözünü söylemiştir?',
+        '3- Proje ödevinin yarısına gelmişken her şeyi bırakıp başka bir konuya başlamak isteyen arkadaşına Selin hangi atasözünü söylemiştir?',
         'Irmaktan geçerken at değiştirilmez.',
         'Her yiğidin bir yoğurt yiyişi vardır.',
         'Kurunun yanında yaş da yanar.',
         'Mum dibine ışık vermez.',
       ),
       soru(
-        '4- Teneffüste yaramazlık yapan çocukların yanında duran Cem de onlarla birlikte uyarı aldı. Bu duruma uygun atasözü hangisidir?',
+        '4- Teneffüste yaramazlık yapan çocukların arasında bulunan Cem, kendisi bir şey yapmadığı hâlde onlarla birlikte uyarı aldı. Bu duruma uygun atasözü hangisidir?',
         'Kurunun yanında yaş da yanar.',
         'Her yiğidin bir yoğurt yiyişi vardır.',
         'Kedi uzanamadığı ciğere pis (murdar) der.',
@@ -675,7 +675,7 @@ const TABLO = quizTable<Soru2>({
       ),
       p(
         'Mum dibine ışık vermez.',
-        'Bazı insanlar uzaktakilere yardım eder ama en yakınındakilere hiç faydası dokunmaz.',
+        'Bazı insanlar uzaktakilere yardım eder ama en yakınlarına hiç faydaları dokunmaz.',
       ),
     ],
   ),
@@ -825,7 +825,7 @@ const TABLO = quizTable<Soru2>({
         'Fazla mal göz çıkarmaz.',
       ),
       soru(
-        '4- ‘Bu sadece boyalı bir kâğıt.’ diyerek değerli bir tabloyu küçümseyen, resimden hiç anlamayan birine hangi atasözü söylenir?',
+        '4- ‘Bu sadece boyalı bir kâğıt.’ diyerek değerli bir tabloyu küçümseyen, resmin kıymetini bilmeyen birine hangi atasözü söylenir?',
         'Eşek hoşaftan ne anlar.',
         'Çivi çiviyi söker.',
         'Deveyi yardan uçuran bir tutam ottur.',
@@ -905,7 +905,7 @@ const TABLO = quizTable<Soru2>({
       p('Huylu huyundan vazgeçmez.', 'Bir huyu edinmiş olan kişi, o huyunu kolay kolay bırakmaz.'),
       p(
         'Isıracak köpek dişini göstermez.',
-        'Gerçekten zarar verecek olan kişi bunu önceden belli etmez. Asıl dikkat edilmesi gereken, sessiz duran kişidir.',
+        'Gerçekten zarar verecek olan kişi bunu önceden belli etmez. Niyetini gizler, sonra birden harekete geçer.',
       ),
       p(
         'Kara haber tez duyulur.',
@@ -934,7 +934,7 @@ const TABLO = quizTable<Soru2>({
         'Taşıma su ile değirmen dönmez.',
       ),
       soru(
-        '3- Kendisi çalışmadan, hep arkadaşlarının notlarıyla derslerini geçmeye çalışan Kaan, sınav döneminde zorlandı. Bu durumu anlatan atasözü hangisidir?',
+        '3- Ödevlerini kendisi yapmayıp hep arkadaşlarının defterlerinden yazan Kaan, sınav döneminde zorlandı. Bu durumu anlatan atasözü hangisidir?',
         'Taşıma su ile değirmen dönmez.',
         'Ne verirsen elinle, o gider seninle.',
         'Önce can, sonra canan.',
@@ -1056,7 +1056,7 @@ const TABLO = quizTable<Soru2>({
         'Güneş balçıkla sıvanmaz.',
       ),
       soru(
-        '3- İşlerini kaybedip sıkıntılı günler geçiren komşumuzu, eskiden yanından hiç ayrılmayan arkadaşları artık hiç aramıyor. Bu durum hangi atasözüyle anlatılır?',
+        '3- İşini kaybedip sıkıntılı günler geçiren komşumuzu, eskiden yanından hiç ayrılmayan arkadaşları artık aramıyor. Bu durum hangi atasözüyle anlatılır?',
         'Düşenin dostu olmaz.',
         'Çıkmadık candan umut kesilmez.',
         'Akıl yaşta değil baştadır.',
@@ -1171,7 +1171,7 @@ const TABLO = quizTable<Soru2>({
         'Namazda gönlü olmayanın ezanda kulağı olmaz.',
       ),
       soru(
-        '2- Bütün gün boş konuşarak vakit geçiren ve hiçbir işi bitiremeyen birine hangi atasözü söylenir?',
+        '2- Bütün gün boş konuşarak vaktini harcayan ve hiçbir işi bitiremeyen birine hangi atasözü söylenir?',
         'Leyleğin ömrü laklakla geçer.',
         'Komşu komşunun külüne muhtaçtır.',
         'Akılsız başın cezasını ayaklar çeker.',
@@ -1186,7 +1186,7 @@ const TABLO = quizTable<Soru2>({
       ),
       soru(
         '4- ‘Minareyi çalan, kılıfını hazırlar.‘ Atasözünün anlatmak istediği hangisidir?',
-        'Büyük bir kötülük yapan, önceden bahanesini hazırlar.',
+        'Büyük kötülük yapan önce bahane hazırlar.',
         'Değerli eşyalar kılıf içinde saklanmalıdır.',
         'Yapılan her kötülük hemen ortaya çıkar.',
         'Minareler şehirlerin en yüksek yapılarıdır.',
@@ -1202,7 +1202,7 @@ const TABLO = quizTable<Soru2>({
     [
       p(
         'Komşu komşunun külüne muhtaçtır.',
-        'Komşular birbirine her zaman ihtiyaç duyar. En küçük bir şeyde bile birbirlerinin yardımına koşarlar. Eskiden ateş yakmak için komşudan kül ve köz bile istenirdi.',
+        'Komşular birbirine her zaman ihtiyaç duyar. En küçük bir şeyde bile birbirlerinin yardımına koşarlar. Eskiden komşudan çamaşır yıkamak için kül, ateş yakmak için köz bile istenirdi.',
       ),
       p(
         'Leyleğin ömrü laklakla geçer.',
