@@ -61,10 +61,13 @@ export async function answerAll(
   right: (i: number) => boolean,
 ): Promise<void> {
   for (const [i, soru] of sorular.entries()) {
-    await expect(page.getByText(`${counter}${i + 1}/${sorular.length}`)).toBeVisible();
+    const count = page.getByText(`${counter}${i + 1}/${sorular.length}`, { exact: true });
+    await expect(count).toBeVisible();
+    // The question's own page: an option may share its name with the host's "İleri" arrow.
+    const question = count.locator('..');
     const [correct = '', wrong = ''] = [...soru.cevaplar.keys()];
-    await page.getByRole('button', { name: right(i) ? correct : wrong, exact: true }).click();
-    await page.getByRole('button', { name: /Yeni Soruya Geç|Sonuçları Gör/ }).click();
+    await question.getByRole('button', { name: right(i) ? correct : wrong, exact: true }).click();
+    await question.getByRole('button', { name: /Yeni Soruya Geç|Sonuçları Gör/ }).click();
     await page.clock.fastForward(SLIDE_MS + FRAME_SLACK_MS);
   }
   const score = sorular.filter((_, i) => right(i)).length;
