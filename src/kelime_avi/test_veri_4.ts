@@ -149,7 +149,7 @@ const TABLO = wordTable({
     ['Bugün kütüphanede kendime resimli bir masal kitabı seçtim ve onu çok beğendim. Cümlesinde kaç tane kelime vardır?.', '12', '0,1,2,3,4,5,6,7,8,9'],
     ['Kedimiz bahçede oynarken küçük bir kelebek gördü ve hemen peşinden koştu. Cümlesinde kaç tane kelime vardır?.', '11', '0,1,1,2,3,4,5,6,7,8,9'],
     ['Yaz tatilinde ailemle birlikte deniz kenarına gittik, her gün denizde yüzüp kumdan kaleler yaptık ve akşamları sahilde yürüdük. Cümlesinde kaç tane kelime vardır?.', '18', '0,1,2,3,4,5,6,7,8,9'],
-    ['Öğretmenimiz ağaçların önemini anlattıktan sonra hep birlikte okulun bahçesine fidan diktik ve onları sulamaya söz verdik. Cümlesinde kaç tane kelime vardır?.', '16', '0,1,2,3,4,5,6,7,8,9'],
+    ['Öğretmenimiz ağaçların önemini anlattıktan sonra hep birlikte okulun bahçesine fidan diktik ve fidanları sulamaya söz verdik. Cümlesinde kaç tane kelime vardır?.', '16', '0,1,2,3,4,5,6,7,8,9'],
     ['Annem mutfakta kek yaparken ben ona yardım ettim ve kek pişince birlikte afiyetle yedik. Cümlesinde kaç tane kelime vardır?.', '14', '0,1,2,3,4,5,6,7,8,9'],
     ['Küçük sincap kış için ağacın dalındaki yuvasına fındık taşırken birden rüzgâr esti ve dallar sallandı ama o hiç korkmadı. Cümlesinde kaç tane kelime vardır?.', '19', '0,1,2,3,4,5,6,7,8,9'],
     ['Bugün sınıfımızda yapılan resim yarışmasında herkes en sevdiği mevsimi çizdi, öğretmenimiz bütün resimleri koridordaki panoya astı ve sonra hepimizi çok güzel sözlerle kutladı. Cümlesinde kaç tane kelime vardır?.', '23', '0,1,2,3,4,5,6,7,8,9'],
