@@ -2,7 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import axe from 'axe-core';
 
-import { TestVeri2 as Words1 } from '../src/kelime_avi/test_veri';
 import { readActiveSet } from '../src/kelime_avi/word_content_checks';
 import { SLIDE_MS, TAB_MS } from '../src/test_sayfasi/quiz_timings';
 import { TestVeri3 as Bank1 } from '../src/test_sayfasi/sorular_cevaplar';
@@ -20,6 +19,7 @@ import {
   transitionsDone,
   withoutAds,
 } from './fixtures';
+import { ROADS, type Road } from './roads';
 
 /** Animations end on the first frame after their duration. */
 const FRAME_SLACK_MS = 50;
@@ -45,8 +45,13 @@ const AXE_SOURCE = `(() => {
 const PALETTE_SHORTFALLS = [
   { fg: '#ffffff', bg: '#e91e63', where: '[role="tab"]' }, // quiz tabs, 4.35:1
   { fg: '#ffffff', bg: '#2196f3', where: '.MuiAppBar-root h1' }, // word-hunt title, 3.12:1
-  { fg: '#ffffff', bg: '#4caf50', where: 'button, [data-flip] span' }, // "Ok", green tiles, 2.78:1
-  { fg: '#ffffff', bg: '#00bcd4', where: '[data-flip] span' }, // cyan tiles, 2.18:1
+  {
+    fg: '#ffffff',
+    bg: '#4caf50',
+    where: 'div:has(> [data-flip]) ~ div > button, [data-flip] span',
+  }, // "Ok", green tiles, 2.78:1
+  { fg: '#ffffff', bg: '#00bcd4', where: '[data-flip] span' }, // cyan tiles, 2.30:1
+  { fg: '#2196f3', bg: '#ffffff', where: '[role="dialog"] button' }, // plain end dialog, 3.12:1
 ] as const;
 
 /** Icon buttons have no text; their names are these. */
@@ -172,16 +177,23 @@ async function openResult(page: Page): Promise<void> {
   await expect(page.getByText('Skorunuz')).toBeVisible();
 }
 
-async function openWordHunt(page: Page): Promise<void> {
-  await openActivityPage(page, 'Eş Anlamlı Kelimeler 1');
+/** A copy of the word hunt with letter tiles and a boxed end dialog, and one with word tiles and a plain dialog. */
+const [LETTER_HUNT, WORD_HUNT] = ['Eş Anlamlı Kelimeler 1', 'Atasözleri 1'].map((title) => {
+  const road = ROADS.find((r) => r.card === title);
+  if (!road) throw new Error(`no activity page "${title}"`);
+  return road;
+}) as [Road, Road];
+
+async function openWordHunt(page: Page, road = LETTER_HUNT): Promise<void> {
+  await openActivityPage(page, road.card, road.category);
   await tapPulsing(page, 'Kelime Avı 1');
   await expect(page.getByRole('heading', { name: 'Kelime Avı' })).toBeVisible();
 }
 
-async function playToEndDialog(page: Page): Promise<Locator> {
-  await openWordHunt(page);
-  const bank = new Words1();
-  bank.setAktifSoruSeti(1);
+async function playToEndDialog(page: Page, road = LETTER_HUNT): Promise<Locator> {
+  await openWordHunt(page, road);
+  const bank = new road.wordBank();
+  bank.setAktifSoruSeti(road.wordOffset + 1);
   await playWordHunt(page, readActiveSet(bank));
   return page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' });
 }
@@ -293,6 +305,12 @@ const SCREENS: readonly Screen[] = [
     name: 'word hunt end dialog',
     open: async (page) => {
       await expect(await playToEndDialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'word hunt with word tiles, its plain end dialog',
+    open: async (page) => {
+      await expect(await playToEndDialog(page, WORD_HUNT)).toBeVisible();
     },
   },
   {
