@@ -288,7 +288,7 @@ const TABLO = quizTable<Soru2>({
       ),
       soru(
         '5- ' + H,
-        'Kışın tişörtle gezen Can, aklını peynir ekmekle yemiş.',
+        'Kışın tişörtle gezen abim, aklını peynir ekmekle yemiş.',
         'Sabah kahvaltısında taze peynir, ekmek ve zeytin yedik.',
         'Annem havanda cevizleri dövüp nefis kurabiyeler yaptı.',
         'Ninem, misafirlere soğuk vişne şerbeti ikram etti.',
@@ -319,9 +319,9 @@ const TABLO = quizTable<Soru2>({
       soru(
         "1-'Hırsız kaçtıktan sonra kapıya yeni kilit takmak boşuna; ……….'" + C,
         'Atı alan Üsküdar’ı geçti',
-        'Buluttan nem kapmak',
-        'İpe un sermek',
-        'Saçını süpürge etmek',
+        'Buluttan nem kaptı',
+        'İpe un serdi',
+        'Sora sora Bağdat bulunur',
       ),
       soru(
         '2- Ödevini yapmamak için her gün başka bir bahane bulan arkadaşın için hangi deyimi söylersin?',
@@ -392,7 +392,7 @@ const TABLO = quizTable<Soru2>({
         '3- ‘Öğretmenimiz, kavga eden iki arkadaşı ikisini de kırmadan barıştırdı.’' + F,
         'Ne şiş yansın ne kebap',
         'Bam teline basmak',
-        'Jetonu geç düşmek',
+        'Damlaya damlaya göl olur',
         'Kabak başına patlamak',
       ),
       soru(
@@ -440,11 +440,11 @@ const TABLO = quizTable<Soru2>({
         'Ciğeri beş para etmez',
       ),
       soru(
-        "2-'Zaten çok yorgunken bir de yağmurda kalmak, bizim için ……… oldu.'" + C,
+        "2-'Zaten çok yorgunken bir de yağmurda kalmak, ……… demekti.'" + C,
         'Bardağı taşıran son damla',
         'Kulağına küpe olmak',
         'Ciğeri beş para etmemek',
-        'Ensesinde boza pişirmek',
+        'Devede kulak',
       ),
       soru(
         "3-'Sobaya dokunup elini yakması, Elif’in ……….'" + C,
@@ -553,7 +553,7 @@ const TABLO = quizTable<Soru2>({
         'Arap saçına dönmek',
       ),
       soru(
-        '2-Okul dönüşü hem kitabını kütüphaneye bırakıp hem de ekmek alan biri için hangi deyimi söylersin?',
+        '2-Okul dönüşü hem kitabını kütüphaneye bırakan hem de ekmek alan biri için hangi deyimi söylersin?',
         'Bir taşla iki kuş vurmak',
         'Yağma Hasan’ın böreği',
         'Çorbada tuzu bulunmak',
@@ -578,7 +578,7 @@ const TABLO = quizTable<Soru2>({
         'Yağma Hasan’ın böreği',
         'Arap saçına dönmek',
         'Çorbada tuzu bulunmak',
-        'Yangına körükle gitmek',
+        'Nuh Nebi’den kalma',
       ),
     ],
     [
@@ -632,7 +632,7 @@ const TABLO = quizTable<Soru2>({
         '5- ‘Bahçesi bile olmayan adam, pahalı bir çim biçme makinesi almış.’' + D,
         'Kel başa şimşir tarak',
         'Attan inip eşeğe binmek',
-        'Etekleri tutuşmak',
+        'Sütten çıkmış ak kaşık gibi',
         'Başına çorap örmek',
       ),
     ],
@@ -675,7 +675,7 @@ const TABLO = quizTable<Soru2>({
       ),
       soru(
         '4- ' + S('‘olduğundan daha üstün sanmak’'),
-        'Yarışmayı kazanan Ozan, kendini dev aynasında görüyor.',
+        'Yarışmayı kazanan ablam, kendini dev aynasında görüyor.',
         'Masallardaki kocaman dev, aynada kendine uzun uzun baktı.',
         'Annem yeni aldığı aynayı koridorun duvarına astı.',
         'Tartışmalarda her zaman zeytinyağı gibi üste çıkar.',
@@ -835,7 +835,7 @@ const TABLO = quizTable<Soru2>({
         'Nuh der peygamber demez',
         'Feleğin çemberinden geçmek',
         'Burnunun direği sızlamak',
-        'Külahları değişmek',
+        'Kervan yolda düzülür',
       ),
       soru(
         '3- ‘Bir şeyin ya da birinin yokluğunu çok hissetmek’' + MB,
@@ -1116,14 +1116,14 @@ const TABLO = quizTable<Soru2>({
         'İpiyle kuyuya inilmez',
         'Dünyayı toz pembe görmek',
         'Can kulağıyla dinlemek',
-        'Hallaç pamuğu gibi atmak',
+        'Tavşan dağa küsmüş, dağın haberi olmamış',
       ),
       soru(
         '3- ‘Pamuk’' + W,
         'Rüzgâr, topladığımız yaprakları hallaç pamuğu gibi attı.',
         'Çiftçiler tarladaki bembeyaz pamukları makineyle topladı.',
         'Hemşire, yarama pamukla dikkatlice ilaç sürdü.',
-        'Bulutlar gökyüzünde beyaz pamuk gibi duruyordu.',
+        'Annem yastığın içini yumuşacık pamukla doldurdu.',
       ),
       soru(
         '4- ' + H,
@@ -1134,7 +1134,7 @@ const TABLO = quizTable<Soru2>({
       ),
       soru(
         '5- ' + S('‘her şeyi güzel görmek’'),
-        'Neşeli arkadaşım Selin dünyayı hep toz pembe görür.',
+        'Neşeli arkadaşım dünyayı hep toz pembe görür.',
         'Kardeşim odasının duvarlarını toz pembeye boyadı.',
         'Derste öğretmenimizin anlattıklarını can kulağıyla dinledik.',
         'Rüzgâr yaprakları hallaç pamuğu gibi attı.',
