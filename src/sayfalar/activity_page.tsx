@@ -13,6 +13,7 @@ import { useState, type ComponentType } from 'react';
 
 import type { WordBank } from '../kelime_avi/word_bank';
 import { useNavigator } from '../platform/navigator';
+import type { SelectableBank } from './category_page';
 import { EmojiTile } from './emoji_tile';
 import { TopicPage } from './topic_page';
 import styles from './topic_buttons.module.css';
@@ -24,12 +25,8 @@ export const PUZZLE = '🧩';
 const ROW_COLORS = [green[500], red[500], purple[500], deepOrange[500], cyan[500]];
 const HUNT_COLORS = [blue[500], amber[500], green[500], indigo[500], grey[600]];
 
-interface Bank {
-  setAktifSoruSeti(n: number): void;
-}
-
 /** What one two-column activity page is made of. */
-export interface ActivityPageConfig<Q extends Bank, W extends WordBank> {
+export interface ActivityPageConfig<Q extends SelectableBank, W extends WordBank> {
   readonly subtitle: string;
   readonly QuizBank: new () => Q;
   readonly QuizHost: ComponentType<{ testVeri: Q }>;
@@ -44,7 +41,7 @@ export interface ActivityPageConfig<Q extends Bank, W extends WordBank> {
  * Makes one activity page: ten "Öğrenme" tiles in pairs and five "Kelime Avı" tiles. The page
  * makes its fifteen bank objects when it is pushed and keeps them for its life.
  */
-export function createActivityPage<Q extends Bank, W extends WordBank>(
+export function createActivityPage<Q extends SelectableBank, W extends WordBank>(
   config: ActivityPageConfig<Q, W>,
 ) {
   const { QuizBank, QuizHost, WordBank: Words, WordHunt } = config;

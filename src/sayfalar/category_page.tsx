@@ -15,6 +15,9 @@ export interface LinkCard {
   readonly opens: ComponentType;
 }
 
+/** Selects the card's set on the card's own bank object and makes the screen it opens. */
+export type OpenScreen = () => ReactElement;
+
 /**
  * A card that selects a set on its own bank object and opens a screen with that object. Made by
  * `activity`, which ties the screen's bank type to the bank class.
@@ -24,8 +27,8 @@ export interface ActivityCard {
   /** The page's bank field the card uses, counted from 1. */
   readonly field: number;
   readonly set: number;
-  readonly createBank: () => SelectableBank;
-  readonly render: (bank: SelectableBank) => ReactElement;
+  /** Makes the card's bank object, once per page, and returns how to open the screen on it. */
+  readonly createBank: () => OpenScreen;
 }
 
 export type Card = LinkCard | ActivityCard;
@@ -42,9 +45,13 @@ export function activity<B extends SelectableBank>(
     title,
     field,
     set,
-    createBank: () => new Bank(),
-    // The page builds each field's object with this card's own `createBank`.
-    render: (bank) => <Screen testVeri={bank as B} />,
+    createBank: () => {
+      const bank = new Bank();
+      return () => {
+        bank.setAktifSoruSeti(set);
+        return <Screen testVeri={bank} />;
+      };
+    },
   };
 }
 
@@ -100,7 +107,7 @@ interface CategoryPageProps {
  */
 export function CategoryPage({ subtitle, look, cards, colors = CARD_COLORS }: CategoryPageProps) {
   const navigator = useNavigator();
-  const [banks] = useState(() => new Map(bankFields(cards).map((c) => [c, c.createBank()])));
+  const [openers] = useState(() => new Map(bankFields(cards).map((c) => [c, c.createBank()])));
 
   const open = (card: Card) => {
     if (!isActivity(card)) {
@@ -108,10 +115,9 @@ export function CategoryPage({ subtitle, look, cards, colors = CARD_COLORS }: Ca
       navigator.push(<Page />, { name: card.title });
       return;
     }
-    const bank = banks.get(card);
-    if (!bank) return;
-    bank.setAktifSoruSeti(card.set);
-    navigator.push(card.render(bank), { name: card.title });
+    const openScreen = openers.get(card);
+    if (!openScreen) return;
+    navigator.push(openScreen(), { name: card.title });
   };
 
   return (
