@@ -20,6 +20,7 @@ class FakeBank {
     this.selected.push(n);
   }
 }
+class OtherBank extends FakeBank {}
 
 /** What each opened screen was given: its bank object and that object's set. */
 const opened: string[] = [];
@@ -59,12 +60,12 @@ function mount(cards: readonly Card[]) {
 describe('CategoryPage', () => {
   it('makes one bank object per field, in field order, when it is pushed', () => {
     mount([
-      activity('İki', FakeBank, 2, 7, Screen),
+      activity('İki', OtherBank, 2, 7, Screen),
       { title: 'Bilgi', opens: Other },
       activity('Bir', FakeBank, 1, 3, Screen),
     ]);
-    expect(made.map((bank) => bank.id)).toEqual([1, 2]);
-    // The second card uses field 2, made second although it stands first.
+    // The card of field 2 stands first, yet its object is made second; no set is chosen yet.
+    expect(made.map((bank) => bank.constructor)).toEqual([FakeBank, OtherBank]);
     expect(made.map((bank) => bank.selected)).toEqual([[], []]);
   });
 
