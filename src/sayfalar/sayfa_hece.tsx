@@ -19,7 +19,7 @@ const LOOK: CardLook = { height: 100, titleSize: 18, icon: 'ac_unit' };
 const COLORS = [...CARD_COLORS.slice(0, 9), grey[800], teal[500]];
 
 const hunt = activitiesOf(TestVeri4, SoruSayfasi4);
-const picture = activitiesOf(TestVeri3, AnaSayfa8);
+const illustratedQuiz = activitiesOf(TestVeri3, AnaSayfa8);
 
 const CARDS: readonly Card[] = [
   hunt('Hecelerine Ayırma', 1, 7),
@@ -29,10 +29,10 @@ const CARDS: readonly Card[] = [
   hunt('Hece Düşmesi', 5, 11),
   hunt('Sözcükleri (kelimeleri) Sayalım', 4, 10),
   activity('Kelimeleri (Sözcükleri) Alfabetik Sıralama', TestVeri2, 6, 21, SoruSayfasi222),
-  picture('Gerçek-Mecaz-Terim anlam', 8, 24),
+  illustratedQuiz('Gerçek-Mecaz-Terim anlam', 8, 24),
   activity('Gerçek-Mecaz-Terim anlam Test', TestVeri6, 9, 4, Anasayfa33),
-  picture('Basit-Türemiş-Birleşik Kelimeler', 10, 25),
-  picture('Çekim Ekleri - Yapım Ekleri', 11, 26),
+  illustratedQuiz('Basit-Türemiş-Birleşik Kelimeler', 10, 25),
+  illustratedQuiz('Çekim Ekleri - Yapım Ekleri', 11, 26),
   hunt('Yanlış Bilinen Kelimeleri Düzeltme', 7, 12),
 ];
 
