@@ -7,6 +7,7 @@ import { TestVeri4 as Words4 } from './kelime_avi/test_veri_4';
 import type { WordBank } from './kelime_avi/word_bank';
 import { readAllItems } from './kelime_avi/word_content_checks';
 import type { QuizBank } from './test_sayfasi/quiz_bank';
+import type { StudyItem } from './test_sayfasi/quiz_content_checks';
 import { TestVeri3 as Quiz1 } from './test_sayfasi/sorular_cevaplar';
 import { TestVeri3 as Quiz2 } from './test_sayfasi/sorular_cevaplar_2';
 import { TestVeri3 as Quiz3 } from './test_sayfasi/sorular_cevaplar_3';
@@ -27,7 +28,7 @@ interface Text {
 }
 
 type Bank = { readonly name: string } & (
-  | { readonly quiz: () => QuizBank<{ kelime?: string; anlam?: string; resimYolu?: string }> }
+  | { readonly quiz: () => QuizBank<StudyItem> }
   | { readonly words: () => WordBank; readonly sets: number }
 );
 

@@ -2,9 +2,16 @@ import { describe, expect, it } from 'vitest';
 
 import type { QuizBank } from './quiz_bank';
 
+/** A study item of any bank: a text pair, a passage or a picture. */
+export interface StudyItem {
+  readonly kelime?: string;
+  readonly anlam?: string;
+  readonly resimYolu?: string;
+}
+
 export interface QuizBankShape {
   readonly name: string;
-  readonly create: () => QuizBank<unknown>;
+  readonly create: () => QuizBank<StudyItem>;
   readonly setNumbers: readonly number[];
   readonly questionsPerSet: number | ((set: number) => number);
   readonly optionsPerQuestion: number | ((set: number) => number);
@@ -47,8 +54,8 @@ export function describeQuizBankShape(shape: QuizBankShape): void {
       });
       const study = shape.study?.[set];
       if (study) {
-        const actual = (bank.aktifKelimeler as readonly { kelime: string; anlam?: string }[]).map(
-          (k) => (k.anlam === undefined ? [k.kelime] : [k.kelime, k.anlam]),
+        const actual = bank.aktifKelimeler.map((k) =>
+          k.anlam === undefined ? [k.kelime] : [k.kelime, k.anlam],
         );
         expect(actual).toEqual(study.map((pair) => [...pair]));
       }
