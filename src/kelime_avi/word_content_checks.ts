@@ -65,7 +65,7 @@ export function describeLetterWordBank(shape: WordBankShape): void {
       }
     });
 
-    it('does not end past the last set', () => {
+    it('keeps the set it had when asked for the one past the last', () => {
       const bank = shape.create();
       bank.setAktifSoruSeti(1);
       const first = readActiveSet(bank);
