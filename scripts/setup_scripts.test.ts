@@ -99,4 +99,10 @@ describe('requestedPort', () => {
   it.each(['0', '70000', 'abc', '12.5'])('refuses the port "%s"', (raw) => {
     expect(requestedPort([], { PORT: raw })).toEqual({ error: expect.stringContaining(raw) });
   });
+
+  it.each([[['--port']], [['--port=']]])('refuses %j without a number', (argv) => {
+    expect(requestedPort(argv, { PORT: '5000' })).toEqual({
+      error: expect.stringMatching(/--port/),
+    });
+  });
 });

@@ -12,7 +12,10 @@ export function requestedPort(argv = process.argv.slice(2), env = process.env) {
   const flag = argv.findIndex((arg) => arg === '--port' || arg.startsWith('--port='));
   const raw =
     flag === -1 ? env.PORT : argv[flag].includes('=') ? argv[flag].split('=')[1] : argv[flag + 1];
-  if (raw === undefined || raw === '') return { port: DEFAULT_PORT, chosen: false };
+  if (raw === undefined || raw === '') {
+    if (flag === -1) return { port: DEFAULT_PORT, chosen: false };
+    return { error: '--port needs a number from 1 to 65535.' };
+  }
   const port = Number(raw);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
     return { error: `"${raw}" is not a port: give a number from 1 to 65535.` };
