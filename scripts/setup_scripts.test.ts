@@ -88,10 +88,10 @@ describe('missingPackages', () => {
 
 describe('requestedPort', () => {
   it.each([
-    { argv: [], env: {}, want: { port: 4173, chosen: false } },
-    { argv: [], env: { PORT: '5000' }, want: { port: 5000, chosen: true } },
-    { argv: ['--port', '5001'], env: { PORT: '5000' }, want: { port: 5001, chosen: true } },
-    { argv: ['--port=5002'], env: {}, want: { port: 5002, chosen: true } },
+    { argv: [], env: {}, want: { port: 4173 } },
+    { argv: [], env: { PORT: '5000' }, want: { port: 5000 } },
+    { argv: ['--port', '5001'], env: { PORT: '5000' }, want: { port: 5001 } },
+    { argv: ['--port=5002'], env: {}, want: { port: 5002 } },
   ])('reads $argv with $env', ({ argv, env, want }) => {
     expect(requestedPort(argv, env)).toEqual(want);
   });

@@ -2,5 +2,5 @@ export const DEFAULT_PORT: number;
 export function requestedPort(
   argv?: readonly string[],
   env?: Record<string, string | undefined>,
-): { port: number; chosen: boolean; error?: undefined } | { error: string };
+): { port: number; error?: undefined } | { error: string };
 export function isPortFree(port: number, host?: string): Promise<boolean>;

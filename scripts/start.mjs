@@ -13,14 +13,14 @@ export function requestedPort(argv = process.argv.slice(2), env = process.env) {
   const raw =
     flag === -1 ? env.PORT : argv[flag].includes('=') ? argv[flag].split('=')[1] : argv[flag + 1];
   if (raw === undefined || raw === '') {
-    if (flag === -1) return { port: DEFAULT_PORT, chosen: false };
+    if (flag === -1) return { port: DEFAULT_PORT };
     return { error: '--port needs a number from 1 to 65535.' };
   }
   const port = Number(raw);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
     return { error: `"${raw}" is not a port: give a number from 1 to 65535.` };
   }
-  return { port, chosen: true };
+  return { port };
 }
 
 /** Whether nothing listens on the port yet. */
