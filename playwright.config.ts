@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { findBrowser } from './scripts/find-browser.mjs';
+import { lookUpBrowser } from './scripts/find-browser.mjs';
 import { isPortFree } from './scripts/start.mjs';
 
 /**
@@ -18,7 +18,9 @@ async function previewPort(): Promise<number> {
 }
 
 const PORT = await previewPort();
-const executablePath = findBrowser() ?? undefined;
+const browser = lookUpBrowser();
+// The system Chromium only: without one, Playwright would quietly reach for a downloaded browser.
+if (!browser.path) throw new Error(browser.problem);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,7 +33,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${PORT}/`,
-    launchOptions: { executablePath },
+    launchOptions: { executablePath: browser.path },
     trace: 'off',
   },
   projects: [{ name: 'phone' }],
