@@ -26,6 +26,8 @@ test.describe('every "Öğrenme" tile opens its own set', () => {
       for (let tile = 1; tile <= QUIZ_TILES; tile += 1) {
         await openActivityPage(page, road.card, road.category);
         await tapPulsing(page, `Öğrenme ${tile}`);
+        // The host copy of the page's bank, on the tile's set.
+        await expect(page.getByRole('tab', { name: road.firstTab, exact: true })).toBeVisible();
         const first = page.getByRole('button', { name: firstStudyItem(road, tile), exact: true });
         await expect(first).toBeVisible();
         // Every way out of a quiz leads to a fresh home menu.
