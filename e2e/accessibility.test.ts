@@ -2,7 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import axe from 'axe-core';
 
-import { readActiveSet } from '../src/kelime_avi/word_content_checks';
 import { SLIDE_MS, TAB_MS } from '../src/test_sayfasi/quiz_timings';
 import { TestVeri3 as Bank1 } from '../src/test_sayfasi/sorular_cevaplar';
 import {
@@ -19,10 +18,9 @@ import {
   transitionsDone,
   withoutAds,
 } from './fixtures';
+import { followPath } from './menus';
+import { bankOn, FRAME_SLACK_MS, wordItems } from './play';
 import { ROADS, type Road } from './roads';
-
-/** Animations end on the first frame after their duration. */
-const FRAME_SLACK_MS = 50;
 
 /**
  * axe waits on zero-delay timers between its rules; under the paused test clock those never
@@ -178,11 +176,13 @@ async function openResult(page: Page): Promise<void> {
 }
 
 /** A copy of the word hunt with letter tiles and a boxed end dialog, and one with word tiles and a plain dialog. */
-const [LETTER_HUNT, WORD_HUNT] = ['Eş Anlamlı Kelimeler 1', 'Atasözleri 1'].map((title) => {
+function roadOf(title: string): Road {
   const road = ROADS.find((r) => r.card === title);
   if (!road) throw new Error(`no activity page "${title}"`);
   return road;
-}) as [Road, Road];
+}
+const LETTER_HUNT = roadOf('Eş Anlamlı Kelimeler 1');
+const WORD_HUNT = roadOf('Atasözleri 1');
 
 async function openWordHunt(page: Page, road = LETTER_HUNT): Promise<void> {
   await openActivityPage(page, road.card, road.category);
@@ -192,15 +192,8 @@ async function openWordHunt(page: Page, road = LETTER_HUNT): Promise<void> {
 
 async function playToEndDialog(page: Page, road = LETTER_HUNT): Promise<Locator> {
   await openWordHunt(page, road);
-  const bank = new road.wordBank();
-  bank.setAktifSoruSeti(road.wordOffset + 1);
-  await playWordHunt(page, readActiveSet(bank));
+  await playWordHunt(page, wordItems(road.wordBank, road.wordOffset + 1));
   return page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' });
-}
-
-async function followCards(page: Page, entry: string, ...cards: string[]): Promise<void> {
-  await page.getByRole('button', { name: entry, exact: true }).click();
-  for (const title of cards) await tapPulsing(page, card(title));
 }
 
 interface Screen {
@@ -239,14 +232,14 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'numbered-card activity page',
     open: async (page) => {
-      await followCards(page, HARF);
+      await followPath(page, [HARF]);
       await expect(page.getByRole('button', { name: card('Kaynaştırma Harfleri') })).toBeVisible();
     },
   },
   {
     name: 'picture page',
     open: async (page) => {
-      await followCards(page, HARF);
+      await followPath(page, [HARF]);
       await tapPulsing(page, '6 Bilgi');
       await expect(page.locator('img[src$="yumusama6.png"]')).toBeVisible();
     },
@@ -262,14 +255,14 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'study page with a reading passage',
     open: async (page) => {
-      await followCards(page, ANLAMA, 'Okuduğunu Anlama Çalışması 1', 'Okuduğunu Anlama 1');
+      await followPath(page, [ANLAMA, 'Okuduğunu Anlama Çalışması 1', 'Okuduğunu Anlama 1']);
       await expect(page.getByRole('tab', { name: 'Metin' })).toBeVisible();
     },
   },
   {
     name: 'study page with an illustration',
     open: async (page) => {
-      await followCards(page, HARF, 'Büyük Ünlü Uyumu');
+      await followPath(page, [HARF, 'Büyük Ünlü Uyumu']);
       await expect(page.getByRole('tab', { name: 'Bilgi' })).toBeVisible();
       await expect(page.getByRole('region', { name: 'Bilgi' }).locator('img')).toBeVisible();
     },
@@ -278,9 +271,7 @@ const SCREENS: readonly Screen[] = [
     name: 'question page, answered',
     open: async (page) => {
       await openQuestions(page);
-      const bank = new Bank1();
-      bank.setAktifSoruSeti(1);
-      const [right = ''] = bank.aktifSorular[0]?.cevaplar.keys() ?? [];
+      const [right = ''] = bankOn(Bank1, 1).aktifSorular[0]?.cevaplar.keys() ?? [];
       await page.getByRole('button', { name: right, exact: true }).click();
       await expect(page.locator('[data-mark="dogru"]')).toBeVisible();
     },
@@ -288,7 +279,7 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'stand-alone quiz screen',
     open: async (page) => {
-      await followCards(page, ANLAMA, 'Paragraf Çalışması', 'Paragraf Soruları 1');
+      await followPath(page, [ANLAMA, 'Paragraf Çalışması', 'Paragraf Soruları 1']);
       await expect(page.getByText(/^Question 1\//)).toBeVisible();
     },
   },
