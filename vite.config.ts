@@ -1,9 +1,27 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import {
+  APP_FONT_SUBSETS,
+  appWorker,
+  fontSubsets,
+  immutableAssets,
+} from './scripts/app-build-plugins.mjs';
+
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    fontSubsets(APP_FONT_SUBSETS),
+    immutableAssets(),
+    appWorker({
+      entry: 'src/platform/app_worker.ts',
+      // The file that src/platform/offline_worker.ts registers.
+      fileName: 'sw.js',
+      // The ad and consent stand-ins must fail as their services do when there is no network.
+      networkOnly: ['ads/', 'consent/'],
+    }),
+  ],
   preview: { port: 4173, strictPort: true },
   server: { port: 5173, host: '127.0.0.1' },
   build: {

@@ -8,12 +8,16 @@ import { createRoot } from 'react-dom/client';
 import licenseUrl from '@fontsource/comic-neue/LICENSE?url';
 
 import { homeRouteBuilder } from './anasayfa_menu';
+import { asset } from './assets';
 import { runConsentStep } from './consent_step';
 import { ErrorBoundary } from './error_boundary';
 import { cssEasing } from './platform/curves';
 import { browserHistory, type HistoryPort } from './platform/history_sync';
+import { whenIdle } from './platform/idle';
 import { addLicense, licenseEntry } from './platform/licenses';
 import { NavigatorHost, useIsPresent, useNavigator } from './platform/navigator';
+import { registerOfflineWorker } from './platform/offline_worker';
+import { preloadFonts, preloadPictures, runAfterPaints, type FontSample } from './platform/preload';
 import { platform } from './platform/services';
 import {
   setEnabledSystemUIModeEdgeToEdge,
@@ -32,6 +36,28 @@ export const SYSTEM_BAR_STYLE: SystemUiOverlayStyle = {
 
 export const SPLASH_ANIMATION_MS = 2000;
 export const SPLASH_DELAY_MS = 3000;
+
+/** The fonts of the screens after the splash, each with characters that pick its subsets. */
+const NEXT_SCREEN_FONTS: readonly FontSample[] = [
+  // The consent screen.
+  { font: `400 18px ${COMIC_NEUE}`, text: 'Loading Privacy Options' },
+  // The consent form (in the toolkit's default theme): its text, its title and buttons.
+  { font: '400 16px Roboto', text: 'Bu uygulama' },
+  // The same weight draws the home menu's title with its hearts.
+  { font: '500 20px Roboto', text: 'İzin ver Zemrika ❤' },
+  // The home menu's entries and their numbers.
+  { font: '700 18px Roboto', text: 'Eş-Zıt Anlamlı' },
+  { font: '700 30px Caveat', text: '1234567.' },
+];
+
+const NEXT_SCREEN_PICTURES = ['images/kareli.png'];
+
+/** What the consent screen and the home menu need, fetched while the splash shows. */
+const PREPARE_NEXT_SCREENS = [
+  () => platform().consent.prefetch?.(),
+  () => preloadFonts(NEXT_SCREEN_FONTS),
+  () => preloadPictures(NEXT_SCREEN_PICTURES.map(asset)),
+];
 
 /** The licence of the app's font, read only when the licence list is asked for. */
 export async function* fontLicenses() {
@@ -102,6 +128,8 @@ export function SplashScreen() {
   const navigator = useNavigator();
   const isPresent = useIsPresent();
 
+  useEffect(() => runAfterPaints(PREPARE_NEXT_SCREENS), []);
+
   useEffect(() => {
     const timer = setTimeout(() => {
       if (!isPresent()) return;
@@ -171,6 +199,8 @@ export function ConsentPage() {
       onFinished: () => {
         if (!isPresent()) return;
         navigator.pushReplacement(navigator.homeRoute(), { name: 'home' });
+        // The worker fills its cache once the menu stands, so it takes nothing from the start.
+        whenIdle(registerOfflineWorker);
       },
     });
   }, [isPresent, navigator]);

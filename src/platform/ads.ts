@@ -1,6 +1,7 @@
-import { showServiceUi } from './service_ui';
 import { createElement } from 'react';
-import { AdDialog, type AdCreative } from './ad_dialog';
+
+import type { AdCreative } from './ad_dialog';
+import { showServiceUi } from './service_ui';
 
 /** A loaded interstitial ad. */
 export interface InterstitialAd {
@@ -44,12 +45,15 @@ export function createWebAds(baseUrl: string): MobileAds {
   return {
     initialize: () => Promise.resolve(),
     loadInterstitial(adUnitId, _request, callbacks) {
-      fetch(new URL('ads/interstitial.json', baseUrl), { cache: 'no-store' })
-        .then((response) => {
-          if (!response.ok) throw new Error(`HTTP ${response.status}`);
-          return response.json() as Promise<unknown>;
-        })
-        .then((json) => {
+      const creativeJson = fetch(new URL('ads/interstitial.json', baseUrl), {
+        cache: 'no-store',
+      }).then((response) => {
+        if (!response.ok) throw new Error(`HTTP ${response.status}`);
+        return response.json() as Promise<unknown>;
+      });
+      // The dialog's code loads with the ad, so a loaded ad shows at once.
+      Promise.all([creativeJson, import('./ad_dialog')])
+        .then(([json, { AdDialog }]) => {
           const creative = parseCreative(json, adUnitId);
           if (!creative) {
             callbacks.onAdFailedToLoad({ code: 3, message: 'No fill.' });

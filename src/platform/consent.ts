@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 
-import { ConsentForm } from './consent_form';
 import { showServiceUi } from './service_ui';
 
 export type DebugGeography = 'disabled' | 'EEA' | 'notEEA';
@@ -33,6 +32,11 @@ export interface ConsentInformation {
     onComplete: (error: FormError | null) => void,
     onFormShown?: () => void,
   ): void;
+  /**
+   * Starts reading what the next update needs (the configuration, and the form's code while the
+   * pupil has not answered), so that the update answers sooner. Changes nothing the update does.
+   */
+  prefetch?(): void;
 }
 
 interface ConsentConfig {
@@ -88,34 +92,47 @@ export function browserConsentStorage(): ConsentStorage {
 export function createWebConsent(baseUrl: string, storage: ConsentStorage): ConsentInformation {
   let status: 'unknown' | 'required' | 'notRequired' | 'obtained' = 'unknown';
   let config: ConsentConfig | null = null;
+  let prefetched: Promise<unknown> | null = null;
+
+  const readConfig = () =>
+    fetch(new URL('consent/config.json', baseUrl), { cache: 'no-store' }).then((response) => {
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      return response.json() as Promise<unknown>;
+    });
+  const loadForm = () => import('./consent_form');
 
   return {
+    prefetch() {
+      if (prefetched) return;
+      prefetched = readConfig();
+      // Its failure reaches the update that takes it.
+      prefetched.catch(() => undefined);
+      if (!storage.read()) loadForm().catch(() => undefined);
+    },
     requestConsentInfoUpdate(params, onSuccess, onFailure) {
-      fetch(new URL('consent/config.json', baseUrl), { cache: 'no-store' })
-        .then((response) => {
-          if (!response.ok) throw new Error(`HTTP ${response.status}`);
-          return response.json() as Promise<unknown>;
-        })
-        .then(
-          (json) => {
-            const parsed = parseConsentConfig(json);
-            if (!parsed.ok) {
-              onFailure({
-                errorCode: 1,
-                message: `Invalid consent configuration: ${parsed.reason}`,
-              });
-              return;
-            }
-            config = parsed.value;
-            const geography = params.consentDebugSettings?.debugGeography ?? 'disabled';
-            if (storage.read()) status = 'obtained';
-            else status = config.requiredIn.includes(geography) ? 'required' : 'notRequired';
-            onSuccess();
-          },
-          (error: unknown) => {
-            onFailure({ errorCode: 2, message: `Consent update failed: ${String(error)}` });
-          },
-        );
+      // An update reads the configuration afresh, or takes the one read ahead of it.
+      const reading = prefetched ?? readConfig();
+      prefetched = null;
+      reading.then(
+        (json) => {
+          const parsed = parseConsentConfig(json);
+          if (!parsed.ok) {
+            onFailure({
+              errorCode: 1,
+              message: `Invalid consent configuration: ${parsed.reason}`,
+            });
+            return;
+          }
+          config = parsed.value;
+          const geography = params.consentDebugSettings?.debugGeography ?? 'disabled';
+          if (storage.read()) status = 'obtained';
+          else status = config.requiredIn.includes(geography) ? 'required' : 'notRequired';
+          onSuccess();
+        },
+        (error: unknown) => {
+          onFailure({ errorCode: 2, message: `Consent update failed: ${String(error)}` });
+        },
+      );
     },
     isConsentFormAvailable: () => Promise.resolve(config?.formAvailable ?? false),
     loadAndShowConsentFormIfRequired(onComplete, onFormShown) {
@@ -127,17 +144,24 @@ export function createWebConsent(baseUrl: string, storage: ConsentStorage): Cons
         onComplete(null);
         return;
       }
-      showServiceUi((close) =>
-        createElement(ConsentForm, {
-          onAnswer: (answer: ConsentAnswer) => {
-            storage.write(answer);
-            status = 'obtained';
-            close();
-            onComplete(null);
-          },
-        }),
+      loadForm().then(
+        ({ ConsentForm }) => {
+          showServiceUi((close) =>
+            createElement(ConsentForm, {
+              onAnswer: (answer: ConsentAnswer) => {
+                storage.write(answer);
+                status = 'obtained';
+                close();
+                onComplete(null);
+              },
+            }),
+          );
+          onFormShown?.();
+        },
+        (error: unknown) => {
+          onComplete({ errorCode: 4, message: `Consent form failed to load: ${String(error)}` });
+        },
       );
-      onFormShown?.();
     },
   };
 }
