@@ -43,5 +43,8 @@ export default defineConfig({
     restoreMocks: true,
     // A focused test left in must not shrink a CI run.
     allowOnly: !process.env.CI,
+    // Screen tests import the whole toolkit; on a busy machine the first one of a file needs more
+    // than the default 5 s, and a timed-out test leaves React's act queue to fail the rest.
+    testTimeout: 20_000,
   },
 });
