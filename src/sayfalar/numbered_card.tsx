@@ -13,9 +13,8 @@ import {
   teal,
   yellow,
 } from '@mui/material/colors';
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 
-import { usePulse } from './topic_page';
 import styles from './topic_buttons.module.css';
 
 export const CARD_ICONS = {
@@ -60,8 +59,6 @@ interface NumberedCardProps {
 /** A wide rounded card: number strip, title and icon; it pulses with its page. */
 export function NumberedCard({ color, number, onTap, title, look }: NumberedCardProps) {
   const Icon = CARD_ICONS[look.icon];
-  const button = useRef<HTMLButtonElement>(null);
-  usePulse(button);
   const style = {
     '--color': color,
     '--color-70': `color-mix(in srgb, ${color} 70%, transparent)`,
@@ -73,12 +70,7 @@ export function NumberedCard({ color, number, onTap, title, look }: NumberedCard
     <>
       {look.gapBefore && <div className={styles.gap} aria-hidden />}
       <div className={styles.cardSpace}>
-        <ButtonBase
-          ref={button}
-          className={`${styles.pulse} ${styles.card}`}
-          style={style}
-          onClick={onTap}
-        >
+        <ButtonBase className={`${styles.pulse} ${styles.card}`} style={style} onClick={onTap}>
           <span className={styles.cardNumber}>{number}</span>
           <span className={styles.cardBody}>
             <span className={styles.cardTitle} style={{ fontSize: look.titleSize }}>
