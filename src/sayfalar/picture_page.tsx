@@ -1,4 +1,6 @@
-import { Picture } from '../picture';
+import { useState } from 'react';
+
+import { asset } from '../assets';
 import styles from './picture_page.module.css';
 
 /**
@@ -6,10 +8,18 @@ import styles from './picture_page.module.css';
  * enlarged. A picture that cannot load leaves the box empty.
  */
 export function PicturePage({ picture }: { picture: string }) {
+  const [failed, setFailed] = useState(false);
   return (
     <div className={styles.page}>
       <div className={styles.box}>
-        <Picture className={styles.picture} path={picture} />
+        {!failed && (
+          <img
+            className={styles.picture}
+            src={asset(picture)}
+            alt=""
+            onError={() => setFailed(true)}
+          />
+        )}
       </div>
     </div>
   );
