@@ -87,7 +87,12 @@ export async function transitionsDone(page: Page): Promise<void> {
  */
 export async function tapPulsing(page: Page, name: string | RegExp): Promise<void> {
   await transitionsDone(page);
-  await page.getByRole('button', { name, exact: true }).click({ force: true });
+  const button = page.getByRole('button', { name, exact: true });
+  // A page takes taps only once its screen has marked it in place, a moment after its transition.
+  await expect
+    .poll(() => button.evaluate((element) => element.closest('[inert]') === null))
+    .toBe(true);
+  await button.click({ force: true });
 }
 
 /** A numbered card, named by its number and its title. */
