@@ -90,7 +90,7 @@ async function measure(rounds) {
     const banks = runChild(file).trim().split('\n');
     const figures = Object.fromEntries(banks.map((bank) => [bank, []]));
     for (let round = 1; round <= rounds; round += 1) {
-      process.stderr.write(`round ${round} of ${rounds}\r`);
+      process.stderr.write(`round ${round} of ${rounds}${process.stderr.isTTY ? '\r' : '\n'}`);
       for (const bank of banks) figures[bank].push(parseFigure(runChild(file, bank)));
     }
     process.stderr.write('\n');
