@@ -176,6 +176,7 @@ async function launch(context, url, outDir, log) {
   return {
     shown: start.shownAt,
     requests: forApp.length,
+    paths: forApp.map((e) => e.url),
     bytes: forApp.reduce((sum, e) => sum + e.bytes, 0),
     services: served.length - forApp.length,
     code: start.code.reduce((sum, name) => sum + gzipSize(outDir, name), 0),
@@ -210,6 +211,7 @@ async function startUpRun(browser, url, outDir, log) {
     firstBytes: first.bytes,
     secondBytes: second.bytes,
     secondServices: second.services,
+    secondPaths: second.paths,
     code: first.code,
   };
 }
