@@ -49,11 +49,14 @@ export async function openApp(page: Page): Promise<void> {
 
 const START = new Date('2026-09-14T08:30:00');
 
-/** Opens the app on a paused clock: only `page.clock.runFor` moves its timers. */
-export async function startApp(page: Page): Promise<void> {
+/**
+ * Opens the app on a paused clock: only `page.clock.runFor` moves its timers. With `waitUntil`
+ * 'commit' it does not wait for the page's scripts.
+ */
+export async function startApp(page: Page, waitUntil: 'load' | 'commit' = 'load'): Promise<void> {
   await page.clock.install({ time: START });
   await page.clock.pauseAt(new Date(START.getTime() + 60_000));
-  await page.goto('./');
+  await page.goto('./', { waitUntil });
   await expect(page.getByText('Hoş Geldiniz!')).toBeVisible();
 }
 

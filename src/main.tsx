@@ -1,9 +1,9 @@
 import './fonts';
 import './styles.css';
 
-import { Box, Card, CircularProgress, CssBaseline, Typography } from '@mui/material';
+import { Box, CircularProgress, CssBaseline, Typography } from '@mui/material';
 import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import licenseUrl from '@fontsource/comic-neue/LICENSE?url';
 
@@ -11,7 +11,6 @@ import { homeRouteBuilder } from './anasayfa_menu';
 import { asset } from './assets';
 import { runConsentStep } from './consent_step';
 import { ErrorBoundary } from './error_boundary';
-import { cssEasing } from './platform/curves';
 import { browserHistory, type HistoryPort } from './platform/history_sync';
 import { whenIdle } from './platform/idle';
 import { addLicense, licenseEntry } from './platform/licenses';
@@ -24,6 +23,7 @@ import {
   setSystemUIOverlayStyle,
   type SystemUiOverlayStyle,
 } from './platform/system_chrome';
+import { claimSplashStart, continueAnimations, notePageSplash } from './splash_handover';
 import { appTheme, COMIC_NEUE } from './theme';
 
 export const SYSTEM_BAR_STYLE: SystemUiOverlayStyle = {
@@ -74,7 +74,9 @@ export function main(container: HTMLElement, history: HistoryPort = browserHisto
     .ads.initialize()
     .catch(() => undefined);
   addLicense(fontLicenses);
-  createRoot(container).render(<MyApp history={history} />);
+  void notePageSplash(container).then(() =>
+    createRoot(container).render(<MyApp history={history} />),
+  );
 }
 
 /** The root component: the app theme and the navigation stack, which starts with the splash. */
@@ -120,70 +122,62 @@ function StartBackground({ children }: { children: React.ReactNode }) {
   );
 }
 
-const animate = (name: string, curve: Parameters<typeof cssEasing>[0]) =>
-  `${name} ${SPLASH_ANIMATION_MS}ms ${cssEasing(curve)} both`;
+/**
+ * The splash's markup: index.html holds the same markup, and its stylesheet styles both, so the
+ * page's splash and this one look the same.
+ */
+export function SplashView({ ref }: { ref?: React.Ref<HTMLDivElement> }) {
+  return (
+    <div className="splash" ref={ref}>
+      <div className="splash-fade">
+        <div className="splash-card">
+          <h1 className="splash-title">{'Vindoru\nZemrika 4'}</h1>
+        </div>
+      </div>
+      <div className="splash-gap" />
+      <div className="splash-fade">
+        <p className="splash-welcome">Hoş Geldiniz!</p>
+      </div>
+      <div className="splash-gap-small" />
+      <div className="splash-turn">
+        <span className="splash-spinner" role="progressbar" aria-label="Yükleniyor">
+          <svg viewBox="22 22 44 44">
+            <circle cx="44" cy="44" r="20.5" fill="none" strokeWidth="3" />
+          </svg>
+        </span>
+      </div>
+    </div>
+  );
+}
 
-/** Plays the title animation, then after 3 s fades over to the consent screen. */
+/**
+ * Plays the title animation, then 3 s after the splash first showed fades over to the consent
+ * screen. It takes over from the page's own splash where there is one.
+ */
 export function SplashScreen() {
   const navigator = useNavigator();
   const isPresent = useIsPresent();
+  const [start] = useState(claimSplashStart);
+  const view = useRef<HTMLDivElement>(null);
+
+  // Before the first paint, so no frame shows the animations from their beginning.
+  useLayoutEffect(() => continueAnimations(view.current, start.animationsStartedAt), [start]);
 
   useEffect(() => runAfterPaints(PREPARE_NEXT_SCREENS), []);
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (!isPresent()) return;
-      navigator.pushReplacement(<ConsentPage />, { transition: 'fade', name: 'consent' });
-    }, SPLASH_DELAY_MS);
+    const left = SPLASH_DELAY_MS - (performance.now() - start.shownAt);
+    const timer = setTimeout(
+      () => {
+        if (!isPresent()) return;
+        navigator.pushReplacement(<ConsentPage />, { transition: 'fade', name: 'consent' });
+      },
+      Math.max(0, left),
+    );
     return () => clearTimeout(timer);
-  }, [isPresent, navigator]);
+  }, [isPresent, navigator, start]);
 
-  return (
-    <StartBackground>
-      <Box sx={{ animation: animate('splash-fade', 'easeIn') }}>
-        <Card
-          elevation={8}
-          sx={{
-            borderRadius: '24px',
-            px: 5,
-            py: 3,
-            animation: animate('splash-scale', 'elasticOut'),
-          }}
-        >
-          <Typography
-            component="h1"
-            sx={{
-              whiteSpace: 'pre-line',
-              textAlign: 'center',
-              fontWeight: 700,
-              fontSize: 40,
-              lineHeight: 1.2,
-              color: '#0d47a1',
-            }}
-          >
-            {'Vindoru\nZemrika 4'}
-          </Typography>
-        </Card>
-      </Box>
-      <Box sx={{ height: 40 }} />
-      <Box sx={{ animation: animate('splash-fade', 'easeIn') }}>
-        <Typography
-          sx={{
-            color: '#fff',
-            fontWeight: 700,
-            fontSize: 28,
-            animation: animate('splash-slide', 'easeOut'),
-          }}
-        >
-          Hoş Geldiniz!
-        </Typography>
-      </Box>
-      <Box sx={{ height: 24 }} />
-      <Box sx={{ display: 'flex', animation: animate('splash-turn', 'linear') }}>
-        <CircularProgress thickness={3} sx={{ color: '#fff' }} aria-label="Yükleniyor" />
-      </Box>
-    </StartBackground>
-  );
+  return <SplashView ref={view} />;
 }
 
 /** Runs the privacy-consent step, then replaces itself with the home menu. */
