@@ -47,4 +47,19 @@ describe('the start of the splash', () => {
     await notePageSplash(root);
     expect(claimSplashStart()).toEqual({ shownAt: 10, animationsStartedAt: 16.7 });
   });
+
+  it('does not wait for ever on animations whose start never comes (a hidden tab)', async () => {
+    vi.useFakeTimers();
+    try {
+      const root = pageRoot('10');
+      const stuck = { startTime: null, ready: new Promise(() => undefined) };
+      (root.firstElementChild as Element).getAnimations = () => [stuck as unknown as Animation];
+      const noted = notePageSplash(root);
+      await vi.advanceTimersByTimeAsync(1000);
+      await noted;
+      expect(claimSplashStart()).toEqual({ shownAt: 10, animationsStartedAt: null });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

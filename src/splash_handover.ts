@@ -11,6 +11,9 @@ export interface SplashStart {
 
 let pageSplash: SplashStart | null = null;
 
+/** How long the app's first render waits for the page's animations to be given their start. */
+const START_WAIT_MS = 1000;
+
 const animationsUnder = (element: Element | null): Animation[] =>
   element && typeof element.getAnimations === 'function'
     ? element.getAnimations({ subtree: true })
@@ -25,7 +28,9 @@ export async function notePageSplash(container: HTMLElement): Promise<void> {
   const shownAt = Number(container.dataset.splashShownAt ?? NaN);
   if (!Number.isFinite(shownAt)) return;
   const animations = animationsUnder(container.firstElementChild);
-  await Promise.all(animations.map((animation) => animation.ready.catch(() => undefined)));
+  // A browser that holds the start back longer (a hidden tab, say) does not hold the app back.
+  const given = Promise.all(animations.map((animation) => animation.ready.catch(() => undefined)));
+  await Promise.race([given, new Promise((resolve) => setTimeout(resolve, START_WAIT_MS))]);
   const started = animations.find((animation) => typeof animation.startTime === 'number');
   pageSplash = { shownAt, animationsStartedAt: (started?.startTime as number | undefined) ?? null };
 }
