@@ -19,6 +19,7 @@ import {
   withoutAds,
 } from './fixtures';
 import { followPath } from './menus';
+import { watchRequests } from './network';
 import { answerAll, FRAME_SLACK_MS, questionsOf, speedUpAnimations, toQuestions } from './play';
 import {
   END_HUNT,
@@ -194,11 +195,14 @@ test.describe('double taps with ads', () => {
   });
 
   test('the quiz host’s back arrow: one home menu, one ad', async ({ page }) => {
+    const requests = watchRequests(page);
     await openHome(page);
     await openActivityPage(page, 'Eş Anlamlı Kelimeler 1');
     const adLoaded = page.waitForResponse('**/ads/interstitial.json');
     await tapPulsing(page, 'Öğrenme 1');
+    // The ad and its dialog's code have come.
     await adLoaded;
+    await requests.settled();
     await doubleTap(page.getByRole('button', { name: 'Geri' }));
     await expect(page.getByRole('dialog', { name: 'Reklam' })).toHaveCount(1);
     await page.getByRole('button', { name: 'Kapat' }).click();
@@ -420,6 +424,8 @@ test.describe('turned to landscape and back, then from a small phone to a tablet
           await page.clock.runFor(100);
           await test.step(`${kind.name}, ${name}`, async () => {
             await expect(kind.shows(page)).toBeVisible();
+            // A page still sliding in lies partly outside the frame on purpose.
+            await transitionsDone(page);
             await expectLaidOut(page);
           });
         }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { answerPieces, readBankSet } from '../src/kelime_avi/word_content_checks';
 import { startApp, test } from './fixtures';
 import { HUNT_BANKS } from './menus';
+import { watchRequests } from './network';
 import { speedUpAnimations } from './play';
 import { ROADS } from './roads';
 import { expectUsable } from './screens';
@@ -79,20 +80,6 @@ function readFront(page: Page): Promise<Front> {
       typed: typed?.textContent ?? '',
     };
   });
-}
-
-/** Counts the page's requests still on their way, so a step waits for what it started. */
-function trackRequests(page: Page): () => number {
-  let open = 0;
-  page.on('request', (request) => {
-    if (request.url().startsWith('http')) open += 1;
-  });
-  const done = (request: { url(): string }) => {
-    if (request.url().startsWith('http')) open -= 1;
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return () => open;
 }
 
 type Step = (page: Page, random: () => number) => Promise<string>;
@@ -211,15 +198,18 @@ const scroll: Step = async (page, random) => {
   const delta = random() < 0.6 ? 400 : -400;
   await page.mouse.move(width / 2, height * 0.6);
   await page.mouse.wheel(0, delta);
-  // Wheel scrolling runs on real time: wait until nothing moves.
-  const positions = () =>
-    page.evaluate(() => [...document.querySelectorAll('*')].map((e) => e.scrollTop).join());
-  for (let before = await positions(), i = 0; i < 50; i += 1) {
-    await page.waitForTimeout(40);
-    const now = await positions();
-    if (now === before) break;
-    before = now;
-  }
+  // Wheel scrolling runs on real time: wait until nothing has moved between two looks.
+  await page.waitForFunction(
+    () => {
+      const now = [...document.querySelectorAll('*')].map((e) => e.scrollTop).join();
+      const seen = window as { walkScrolled?: string };
+      const still = seen.walkScrolled === now;
+      seen.walkScrolled = now;
+      return still;
+    },
+    undefined,
+    { polling: 50 },
+  );
   return `scroll ${delta > 0 ? 'down' : 'up'}`;
 };
 
@@ -295,7 +285,7 @@ test('a seeded random walk leaves the app usable', async ({ page }) => {
   const random = seeded(SEED);
   // The app's own shuffles follow the walk's seed, so a replay meets the same options and tiles.
   await page.addInitScript(`Math.random = (${seeded.toString()})(${SEED});`);
-  const openRequests = trackRequests(page);
+  const requests = watchRequests(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
@@ -314,8 +304,10 @@ test('a seeded random walk leaves the app usable', async ({ page }) => {
     const action = await chooseStep(random)(page, random).catch((error: unknown) => {
       throw broke(step, String(error));
     });
+    // What a step asked of the network comes before the clock moves on, as it does in a replay.
+    await requests.settled();
     await page.clock.runFor(pick(PAUSES_MS, random));
-    for (let i = 0; i < 100 && openRequests() > 0; i += 1) await page.waitForTimeout(10);
+    await requests.settled();
     const { front, broken } = await page.evaluate(() => ({
       front: [...document.querySelectorAll('.nav-host > :not([aria-hidden])')]
         .map((route) => route.getAttribute('data-route'))

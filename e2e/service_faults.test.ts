@@ -20,6 +20,7 @@ import {
   withoutAds,
 } from './fixtures';
 import { cardButton, followPath } from './menus';
+import { runClockLive, watchRequests } from './network';
 import { answerAll, FRAME_SLACK_MS, questionsOf, toQuestions, wordItems } from './play';
 import { END_HUNT, expectUsable, reach, SCREENS } from './screens';
 
@@ -176,17 +177,15 @@ test.describe('an ad load that', () => {
   });
 
   test('arrives after its screen has gone: it is never shown', async ({ page }) => {
+    const requests = watchRequests(page);
     const release = await holdRequests(page, AD_URL, (route) => route.fallback());
     await openHome(page);
     await openActivityPage(page, 'Eş Anlamlı Kelimeler 1');
     await tapPulsing(page, 'Öğrenme 1');
     await page.getByRole('button', { name: 'Geri' }).click();
     await expect(home(page)).toBeVisible();
-    const arrived = page.waitForResponse(AD_URL);
     release();
-    await arrived;
-    // Time for the ad to reach its helper, on the real clock and the page's.
-    await page.waitForTimeout(200);
+    await requests.settled();
     await page.clock.runFor(5000);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // The next screen loads an ad of its own and shows it on the way out.
@@ -194,6 +193,7 @@ test.describe('an ad load that', () => {
     const loaded = page.waitForResponse(AD_URL);
     await tapPulsing(page, 'Öğrenme 1');
     await loaded;
+    await requests.settled();
     await page.getByRole('button', { name: 'Geri' }).click();
     await page
       .getByRole('dialog', { name: 'Reklam' })
@@ -203,19 +203,9 @@ test.describe('an ad load that', () => {
   });
 });
 
-/**
- * Runs the page clock in short steps with a real pause between them, so that network answers
- * land at their place in the timeline instead of after all of it.
- */
-async function runClockLive(page: Page, ms: number): Promise<void> {
-  for (let run = 0; run < ms; run += 500) {
-    await page.waitForTimeout(20);
-    await page.clock.runFor(Math.min(500, ms - run));
-  }
-}
-
 const CONSENT_URL = '**/consent/config.json';
 const FORM_CODE_URL = '**/consent_form-*.js';
+const FORM_CODE = /\/consent_form-[^/]*\.js$/;
 
 /** Consent services that fail, each with the message the step prints. */
 const CONSENT_FAULTS = [
@@ -244,20 +234,22 @@ const CONSENT_FAULTS = [
     name: 'a form whose code never comes',
     fault: (page: Page) => page.route(FORM_CODE_URL, () => new Promise(() => {})),
     prints: 'Consent form did not answer in time',
+    held: FORM_CODE,
   },
 ];
 
 test.describe('consent', () => {
   test.use({ allowedConsoleErrors: [/status of 404|ERR_FAILED/] });
 
-  for (const { name, fault, prints } of CONSENT_FAULTS) {
+  for (const { name, fault, prints, held } of CONSENT_FAULTS) {
     test(`${name}: the step ends quietly at the home menu`, async ({ page }) => {
       const logs: string[] = [];
       page.on('console', (message) => logs.push(message.text()));
+      const requests = watchRequests(page, held);
       await withoutAds(page);
       await fault(page);
       await startApp(page);
-      await runClockLive(page, 13_000);
+      await runClockLive(page, requests, 13_000);
       await expect(home(page)).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect.poll(() => logs.filter((log) => log.includes(prints))).toHaveLength(1);
@@ -268,10 +260,11 @@ test.describe('consent', () => {
   test('a form that comes after the step gave up: answered over the menu, it goes', async ({
     page,
   }) => {
+    const requests = watchRequests(page, FORM_CODE);
     await withoutAds(page);
     const release = await holdRequests(page, FORM_CODE_URL, (route) => route.fallback());
     await startApp(page);
-    await runClockLive(page, 13_000);
+    await runClockLive(page, requests, 13_000);
     await expect(home(page)).toBeVisible();
     release();
     const form = page.getByRole('dialog').filter({ hasText: 'İzin ver' });
@@ -312,6 +305,7 @@ test.describe('sounds that cannot play', () => {
     }) => {
       const logs: string[] = [];
       page.on('console', (message) => logs.push(message.text()));
+      const requests = watchRequests(page);
       await withoutAds(page);
       await page.route('**/assets/*.wav', answer);
       await openHome(page);
@@ -320,12 +314,14 @@ test.describe('sounds that cannot play', () => {
       await tapPulsing(page, 'Kelime Avı 1');
       const items = wordItems(Words2, 1);
       const pieces = (items[0]?.tiles ?? '').split(',');
-      await runClockLive(page, 3000);
+      await runClockLive(page, requests, 3000);
       await expect(page.locator('[data-flip] button')).toHaveCount(pieces.length);
       // Every tile has started its turn.
       await expect(page.locator('[data-flip="down"]')).toHaveCount(0);
+      // The failure is reported: as the load's, or as the first turn's when that sound took the
+      // loading one's place before it failed.
       await expect
-        .poll(() => logs.some((log) => log.startsWith('Ses yüklenirken hata: ')))
+        .poll(() => logs.some((log) => /^Ses (yüklenirken|çalınırken) hata: /.test(log)))
         .toBe(true);
       for (const piece of answerPieces(items[0]?.answer ?? '', pieces) ?? []) {
         await tapTile(page, piece);
