@@ -215,6 +215,12 @@ const CONSENT_FAULTS = [
     prints: 'Consent update failed',
   },
   {
+    name: 'an update that never answers',
+    fault: (page: Page) => page.route(CONSENT_URL, () => new Promise(() => {})),
+    prints: 'Consent update did not answer in time',
+    held: /\/consent\/config\.json$/,
+  },
+  {
     name: 'an update with a broken body',
     fault: (page: Page) => page.route(CONSENT_URL, (r) => r.fulfill({ body: '{"formAv' })),
     prints: 'Consent update failed',
