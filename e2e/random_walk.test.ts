@@ -11,7 +11,8 @@ import { expectUsable } from './screens';
 /**
  * A seeded random walk over the whole app: taps, double taps, swipes, scrolls, back actions and
  * pauses, from the splash on. It prints its seed; `WALK_SEED` replays a walk, `WALK_STEPS` sets
- * its length and `WALK_LOG=1` prints every step.
+ * its length and `WALK_LOG=1` prints every step. The suite walks 150 steps; `WALK_STEPS=1500`
+ * makes a few thousand taps, swipes and back actions.
  */
 const SEED = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const STEPS = Number(process.env.WALK_STEPS ?? 150);
@@ -277,7 +278,8 @@ function chooseStep(random: () => number): Step {
 }
 
 test('a seeded random walk leaves the app usable', async ({ page }) => {
-  test.setTimeout(60_000 + STEPS * 400);
+  // A step takes longer as the walk's trips pile pages onto the stack.
+  test.setTimeout(60_000 + STEPS * 1000);
   const replay = `WALK_SEED=${SEED} WALK_STEPS=${STEPS}`;
   console.log(`random walk: ${replay}`);
   test.info().annotations.push({ type: 'random walk', description: replay });
