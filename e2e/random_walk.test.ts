@@ -11,8 +11,8 @@ import { expectUsable } from './screens';
 /**
  * A seeded random walk over the whole app: taps, double taps, swipes, scrolls, back actions and
  * pauses, from the splash on. It prints its seed; `WALK_SEED` replays a walk, `WALK_STEPS` sets
- * its length and `WALK_LOG=1` prints every step. The suite walks 150 steps; `WALK_STEPS=1500`
- * makes a few thousand taps, swipes and back actions.
+ * its length and `WALK_LOG=1` prints every step. The suite walks 150 steps, some 230 taps, swipes
+ * and back actions; `WALK_STEPS=2000` makes about three thousand.
  */
 const SEED = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const STEPS = Number(process.env.WALK_STEPS ?? 150);
