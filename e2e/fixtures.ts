@@ -78,12 +78,17 @@ export async function withoutAds(page: Page): Promise<void> {
   await page.route('**/ads/interstitial.json', (route) => route.fulfill({ json: { units: {} } }));
 }
 
-/** Waits until no page transition is running, so a page stands in its place. */
+/**
+ * Waits until no page transition is running and the navigator has seen each one end, so a page
+ * stands in its place and takes taps: a page coming in takes none.
+ */
 export async function transitionsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => !(a instanceof CSSAnimation && a.animationName.startsWith('nav-'))),
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => !(a instanceof CSSAnimation && a.animationName.startsWith('nav-'))) &&
+      !document.querySelector('.nav-host > :is([class*="-entering"], [class*="-exiting"])'),
   );
 }
 
