@@ -62,7 +62,13 @@ export async function startApp(page: Page, waitUntil: 'load' | 'commit' = 'load'
 
 /** Launches the app to the home menu, answering the consent form if it comes. */
 export async function openHome(page: Page): Promise<void> {
-  await openApp(page);
+  await startApp(page);
+  await passStart(page);
+}
+
+/** From the splash to the home menu, answering the consent form if it comes. */
+export async function passStart(page: Page): Promise<void> {
+  await page.clock.runFor(3000);
   const allow = page.getByRole('button', { name: 'İzin ver', exact: true });
   const home = page.getByRole('button', { name: HOME_TITLES[0] });
   await expect(allow.or(home)).toBeVisible();
@@ -75,12 +81,17 @@ export async function withoutAds(page: Page): Promise<void> {
   await page.route('**/ads/interstitial.json', (route) => route.fulfill({ json: { units: {} } }));
 }
 
-/** Waits until no page transition is running, so a page stands in its place. */
+/**
+ * Waits until no page transition is running and the navigator has seen each one end, so a page
+ * stands in its place and takes taps: a page coming in takes none.
+ */
 export async function transitionsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => !(a instanceof CSSAnimation && a.animationName.startsWith('nav-'))),
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => !(a instanceof CSSAnimation && a.animationName.startsWith('nav-'))) &&
+      !document.querySelector('.nav-host > :is([class*="-entering"], [class*="-exiting"])'),
   );
 }
 

@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { asset } from '../assets';
+import { Picture } from '../picture';
 import styles from './picture_page.module.css';
 
 /**
@@ -8,18 +6,10 @@ import styles from './picture_page.module.css';
  * enlarged. A picture that cannot load leaves the box empty.
  */
 export function PicturePage({ picture }: { picture: string }) {
-  const [failed, setFailed] = useState(false);
   return (
     <div className={styles.page}>
       <div className={styles.box}>
-        {!failed && (
-          <img
-            className={styles.picture}
-            src={asset(picture)}
-            alt=""
-            onError={() => setFailed(true)}
-          />
-        )}
+        <Picture className={styles.picture} path={picture} />
       </div>
     </div>
   );

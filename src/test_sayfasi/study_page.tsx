@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
 import { asset } from '../assets';
+import { Picture } from '../picture';
 import { MERIENDA } from '../theme';
 import styles from './study_page.module.css';
 
@@ -54,9 +55,7 @@ export function StudyPage({ testVeri, look, label }: StudyPageProps) {
     case 'picture':
       return (
         <ScrollRegion label={label}>
-          {items[0]?.resimYolu && (
-            <img className={styles.picture} src={asset(items[0].resimYolu)} alt="" />
-          )}
+          {items[0]?.resimYolu && <Picture className={styles.picture} path={items[0].resimYolu} />}
         </ScrollRegion>
       );
   }
