@@ -274,15 +274,18 @@ const BODY_STYLE: CSSProperties = { backgroundImage: `url(${asset('images/kareli
 const CLUE_STYLE: CSSProperties = { fontFamily: COURGETTE };
 const ANSWER_STYLE: CSSProperties = { color: indigo[900] };
 
-/** The bar with the back arrow and the title; it stays as it is while the pupil plays. */
+/**
+ * The bar with the back arrow and the title; it stays as it is while the pupil plays, and its
+ * spacing comes from the stylesheet, so that opening the screen makes no style rules for it.
+ */
 const WordHuntBar = memo(function WordHuntBar({ onBack }: { onBack: () => void }) {
   return (
     <AppBar position="static">
-      <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
+      <Toolbar className={styles.toolbar}>
         <IconButton edge="start" color="inherit" aria-label="Geri" onClick={onBack}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography variant="h6" component="h1" sx={{ ml: 2 }}>
+        <Typography variant="h6" component="h1" className={styles.title}>
           {TITLE}
         </Typography>
       </Toolbar>
