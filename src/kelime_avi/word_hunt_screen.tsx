@@ -22,8 +22,11 @@ import {
   yellow,
 } from '@mui/material/colors';
 import {
+  memo,
+  useCallback,
   useEffect,
   useId,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -48,7 +51,7 @@ import { platform } from '../platform/services';
 import { usePortraitLock } from '../platform/system_chrome';
 import { COMIC_NEUE, COURGETTE } from '../theme';
 import type { WordBank } from './word_bank';
-import { WordHuntModel } from './word_hunt';
+import { WordHuntModel, type FlipState } from './word_hunt';
 import styles from './word_hunt_screen.module.css';
 
 export const TITLE = 'Kelime Avı';
@@ -202,100 +205,142 @@ export function WordHuntScreen<B extends WordBank>({ testVeri, copy }: WordHuntS
     }
   }, [updateCount, isPresent, model, timers]);
 
-  const handleBack = () => {
+  const handleBack = useCallback(() => {
     if (!isPresent()) return;
     googleAds.showInterstitalAd();
     navigator.removeRoute(route);
-  };
+  }, [googleAds, isPresent, navigator, route]);
+
+  const handleTileTap = useCallback(
+    (index: number) => {
+      const tile = model.keyboardLetters[index];
+      if (tile !== undefined) model.handleLetterTap(tile);
+    },
+    [model],
+  );
 
   const { sizes } = copy;
-  const vars = {
-    '--clue-size': fraction(sizes.clue),
-    '--answer-size': fraction(sizes.answer),
-    '--button-size': fraction(BUTTON_SIZE),
-    '--tile-margin': `${sizes.tileMargin}px`,
-    '--gap': `${sizes.gap}px`,
-    '--flip-ms': `${FLIP_MS}ms`,
-    fontFamily: COMIC_NEUE,
-  } as CSSProperties;
+  const vars = useMemo(
+    () =>
+      ({
+        '--clue-size': fraction(sizes.clue),
+        '--answer-size': fraction(sizes.answer),
+        '--button-size': fraction(BUTTON_SIZE),
+        '--tile-margin': `${sizes.tileMargin}px`,
+        '--gap': `${sizes.gap}px`,
+        '--flip-ms': `${FLIP_MS}ms`,
+        fontFamily: COMIC_NEUE,
+      }) as CSSProperties,
+    [sizes],
+  );
 
+  // A tap changes the answer and the tiles from the tapped one on; the rest keeps its elements.
   return (
     <div className={styles.page} style={vars}>
-      <AppBar position="static">
-        <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" color="inherit" aria-label="Geri" onClick={handleBack}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 2 }}>
-            {TITLE}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <div
-        className={styles.body}
-        style={{ backgroundImage: `url(${asset('images/kareli.png')})` }}
-      >
+      <WordHuntBar onBack={handleBack} />
+      <div className={styles.body} style={BODY_STYLE}>
         <div className={styles.scroll}>
           <div className={styles.column}>
-            <p className={styles.clue} style={{ fontFamily: COURGETTE }}>
+            <p className={styles.clue} style={CLUE_STYLE}>
               {model.questionText}
             </p>
-            <p className={styles.answer} style={{ color: indigo[900] }} aria-live="polite">
+            <p className={styles.answer} style={ANSWER_STYLE} aria-live="polite">
               {model.userAnswer !== '' && (
                 <span className={styles.answerText}>{model.userAnswer}</span>
               )}
             </p>
             <div className={styles.keyboard}>
               {model.keyboardLetters.map((piece, i) => (
-                <div
+                <Tile
                   // A position keeps its element, and so its flip, while tiles move up.
                   key={`${model.dealCount}:${i}`}
-                  className={styles.cell}
-                  data-flip={model.letterControllers[i]?.state ?? 'up'}
-                >
-                  <button
-                    type="button"
-                    className={styles.tile}
-                    style={{ backgroundColor: boxColors[i % boxColors.length] }}
-                    onClick={() => {
-                      const tile = model.keyboardLetters[i];
-                      if (tile !== undefined) model.handleLetterTap(tile);
-                    }}
-                  >
-                    <span
-                      className={styles.tileText}
-                      style={{ fontSize: tileFontSize(piece, sizes) }}
-                    >
-                      {piece}
-                    </span>
-                  </button>
-                </div>
+                  index={i}
+                  piece={piece}
+                  flip={model.letterControllers[i]?.state ?? 'up'}
+                  sizes={sizes}
+                  onTap={handleTileTap}
+                />
               ))}
             </div>
-            <div className={styles.buttons}>
-              <button
-                type="button"
-                className={styles.action}
-                style={{ backgroundColor: red[500] }}
-                onClick={() => model.handleBackspace()}
-              >
-                {CLEAR_LABEL}
-              </button>
-              <button
-                type="button"
-                className={styles.action}
-                style={{ backgroundColor: green[500] }}
-                onClick={() => model.handleOk()}
-              >
-                {OK_LABEL}
-              </button>
-            </div>
+            <ActionButtons model={model} />
           </div>
         </div>
       </div>
     </div>
   );
 }
+
+const BODY_STYLE: CSSProperties = { backgroundImage: `url(${asset('images/kareli.png')})` };
+const CLUE_STYLE: CSSProperties = { fontFamily: COURGETTE };
+const ANSWER_STYLE: CSSProperties = { color: indigo[900] };
+
+/**
+ * The bar with the back arrow and the title; it stays as it is while the pupil plays, and its
+ * spacing comes from the stylesheet, so that opening the screen makes no style rules for it.
+ */
+const WordHuntBar = memo(function WordHuntBar({ onBack }: { onBack: () => void }) {
+  return (
+    <AppBar position="static">
+      <Toolbar className={styles.toolbar}>
+        <IconButton edge="start" color="inherit" aria-label="Geri" onClick={onBack}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography variant="h6" component="h1" className={styles.title}>
+          {TITLE}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+});
+
+interface TileProps {
+  readonly index: number;
+  readonly piece: string;
+  readonly flip: FlipState;
+  readonly sizes: WordHuntSizes;
+  readonly onTap: (index: number) => void;
+}
+
+/** Keyboard position `index`: its colour by place, its tile's text, and its flip. */
+const Tile = memo(function Tile({ index, piece, flip, sizes, onTap }: TileProps) {
+  return (
+    <div className={styles.cell} data-flip={flip}>
+      <button
+        type="button"
+        className={styles.tile}
+        style={{ backgroundColor: boxColors[index % boxColors.length] }}
+        onClick={() => onTap(index)}
+      >
+        <span className={styles.tileText} style={{ fontSize: tileFontSize(piece, sizes) }}>
+          {piece}
+        </span>
+      </button>
+    </div>
+  );
+});
+
+/** "Sil" and "Ok". */
+const ActionButtons = memo(function ActionButtons({ model }: { model: WordHuntModel<WordBank> }) {
+  const actions = [
+    { label: CLEAR_LABEL, color: red[500], run: () => model.handleBackspace() },
+    { label: OK_LABEL, color: green[500], run: () => model.handleOk() },
+  ];
+  return (
+    <div className={styles.buttons}>
+      {actions.map(({ label, color, run }) => (
+        <button
+          key={label}
+          type="button"
+          className={styles.action}
+          style={{ backgroundColor: color }}
+          onClick={run}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+});
 
 /** The tile text at its size, smaller where a long piece would not fit its tile. */
 function tileFontSize(piece: string, sizes: WordHuntSizes): string {

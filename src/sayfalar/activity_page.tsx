@@ -13,7 +13,7 @@ import { useState, type ComponentType } from 'react';
 
 import type { WordBank } from '../kelime_avi/word_bank';
 import { useNavigator } from '../platform/navigator';
-import type { SelectableBank } from './category_page';
+import { usePreloadActivityFonts, type SelectableBank } from './category_page';
 import { EmojiTile } from './emoji_tile';
 import { TopicPage } from './topic_page';
 import styles from './topic_buttons.module.css';
@@ -52,6 +52,7 @@ export function createActivityPage<Q extends SelectableBank, W extends WordBank>
       quiz: Array.from({ length: 10 }, () => new QuizBank()),
       words: Array.from({ length: 5 }, () => new Words()),
     }));
+    usePreloadActivityFonts();
 
     const openQuiz = (i: number) => {
       const bank = banks.quiz[i - 1];

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigatorHost, type NavigatorApi } from '../platform/navigator';
 import { activity, activityRun, bankFields, CategoryPage, type Card } from './category_page';
@@ -92,6 +92,36 @@ describe('CategoryPage', () => {
     const cards = screen.getAllByRole('button', { name: /Test \d$/ });
     expect(cards.map((b) => b.textContent)).toEqual(['1Test 1', '2Test 2', '3Test 3']);
   });
+});
+
+describe('fonts of the activities', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    Reflect.deleteProperty(document, 'fonts');
+  });
+
+  it.each([
+    { cards: 'activity cards', made: [activity('Bir', FakeBank, 1, 3, Screen)], families: 2 },
+    { cards: 'link cards only', made: [{ title: 'Bilgi', opens: Other }], families: 0 },
+  ])(
+    'a page of $cards fetches the faces of its activities only once it is idle',
+    ({ made: cards, families }) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestIdleCallback'] });
+      const load = vi.fn((_font: string, _text?: string) => Promise.resolve([]));
+      Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+      mount(cards);
+      // Not in the frame of the tap that opened the page.
+      expect(load).not.toHaveBeenCalled();
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      const requested = load.mock.calls.map(([font]) => font);
+      expect(requested).toHaveLength(families);
+      for (const family of families ? ['Akaya Telivigala', 'Courgette'] : []) {
+        expect(requested.some((font) => font.includes(`"${family}"`))).toBe(true);
+      }
+    },
+  );
 });
 
 describe('bankFields', () => {

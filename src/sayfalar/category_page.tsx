@@ -1,6 +1,9 @@
-import { useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { whenIdle } from '../platform/idle';
 import { useNavigator } from '../platform/navigator';
+import { preloadFonts, type FontSample } from '../platform/preload';
+import { AKAYA, COURGETTE } from '../theme';
 import { CARD_COLORS, NumberedCard, type CardLook } from './numbered_card';
 import { TopicPage } from './topic_page';
 
@@ -81,6 +84,25 @@ export function activityRun<B extends SelectableBank>(
 
 const isActivity = (card: Card): card is ActivityCard => 'field' in card;
 
+/** Letters that pick every subset a Turkish text needs. */
+const TURKISH_SAMPLE = 'Aa ÇçĞğİıÖöŞşÜüÂâ';
+
+/** The faces that quizzes and word hunts draw beyond the topic pages' own. */
+export const ACTIVITY_FONTS: readonly FontSample[] = [
+  // Questions, options and the next button.
+  { font: `400 16px ${AKAYA}`, text: TURKISH_SAMPLE },
+  // A word hunt's clue.
+  { font: `700 16px ${COURGETTE}`, text: TURKISH_SAMPLE },
+];
+
+/**
+ * Once the page stands idle, fetches the faces of the activities it opens, so that a tap on one
+ * starts no font load and the activity shows in its own fonts from its first frame.
+ */
+export function usePreloadActivityFonts(enabled = true): void {
+  useEffect(() => (enabled ? whenIdle(() => preloadFonts(ACTIVITY_FONTS)) : undefined), [enabled]);
+}
+
 /** The activity cards by bank field, in field order; each field belongs to one card. */
 export function bankFields(cards: readonly Card[]): readonly ActivityCard[] {
   const activities = cards.filter(isActivity).sort((a, b) => a.field - b.field);
@@ -108,6 +130,7 @@ interface CategoryPageProps {
 export function CategoryPage({ subtitle, look, cards, colors = CARD_COLORS }: CategoryPageProps) {
   const navigator = useNavigator();
   const [openers] = useState(() => new Map(bankFields(cards).map((c) => [c, c.createBank()])));
+  usePreloadActivityFonts(openers.size > 0);
 
   const open = (card: Card) => {
     if (!isActivity(card)) {

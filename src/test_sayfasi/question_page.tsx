@@ -1,7 +1,4 @@
-import CheckIcon from '@mui/icons-material/Check';
-import CloseIcon from '@mui/icons-material/Close';
-import { Divider } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useGoogleAds } from '../use_google_ads';
 import { useInternetCheck } from '../internet_check';
@@ -54,6 +51,11 @@ export function QuestionPage({ testVeri, variant }: QuestionPageProps) {
   const [state, setState] = useState<QuestionPageState>(() =>
     startQuestionPage(sorular, platform().random),
   );
+  // The state the pupil sees, for the next button, whose handler stays the same across renders.
+  const shown = useRef(state);
+  useLayoutEffect(() => {
+    shown.current = state;
+  });
   useInternetCheck();
 
   usePortraitLock(variant === 'standalone');
@@ -78,55 +80,35 @@ export function QuestionPage({ testVeri, variant }: QuestionPageProps) {
     }
   });
 
-  const handleNext = () => {
-    const step = next(state, sorular, questionPager.position, platform().random);
+  const handleAnswer = useCallback(
+    (page: number, option: string) => setState((s) => answer(s, sorular, page, option)),
+    [sorular],
+  );
+
+  const handleNext = useCallback(() => {
+    const step = next(shown.current, sorular, questionPager.position, platform().random);
     if (step.kind === 'result') {
       navigator.push(<SonucEkrani score={step.score} />, { name: 'result' });
       return;
     }
     setState(step.state);
     void questionPager.animateToPage(step.to, SLIDE_MS, 'easeInExpo');
-  };
+  }, [navigator, questionPager, sorular]);
 
-  const renderPage = (index: number) => {
-    const soru = sorular[index];
-    return (
-      <div className={styles.page}>
-        {soru && (
-          <>
-            <p className={styles.counter}>
-              {COUNTER[variant]}
-              {index + 1}/{sorular.length}
-            </p>
-            <Divider sx={{ borderColor: 'rgb(255 255 255 / 40%)' }} />
-            <p className={styles.question} style={{ fontFamily: AKAYA }}>
-              {soru.soruMetni}
-            </p>
-            <div className={styles.options}>
-              {optionsOf(state, index).map((option) => (
-                <OptionButton
-                  key={option}
-                  text={option}
-                  correct={soru.cevaplar.get(option) === true}
-                  isAnswered={state.isAnswered}
-                  disabled={state.isLocked}
-                  onTap={() => setState((s) => answer(s, sorular, index, option))}
-                />
-              ))}
-            </div>
-          </>
-        )}
-        <button
-          type="button"
-          className={styles.next}
-          style={{ fontFamily: AKAYA }}
-          onClick={handleNext}
-        >
-          {state.nextButtonText}
-        </button>
-      </div>
-    );
-  };
+  // Each frame of a slide renders the pager again; the pages bail out unless their state changed.
+  const renderPage = (index: number) => (
+    <QuestionSlide
+      soru={sorular[index]}
+      page={index}
+      counter={`${COUNTER[variant]}${index + 1}/${sorular.length}`}
+      options={optionsOf(state, index)}
+      isAnswered={state.isAnswered}
+      isLocked={state.isLocked}
+      nextButtonText={state.nextButtonText}
+      onAnswer={handleAnswer}
+      onNext={handleNext}
+    />
+  );
 
   return (
     <div className={variant === 'standalone' ? styles.standalone : styles.embedded}>
@@ -141,15 +123,93 @@ export function QuestionPage({ testVeri, variant }: QuestionPageProps) {
   );
 }
 
+interface QuestionSlideProps {
+  readonly soru: Soru | undefined;
+  readonly page: number;
+  readonly counter: string;
+  readonly options: readonly string[];
+  readonly isAnswered: boolean;
+  readonly isLocked: boolean;
+  readonly nextButtonText: string;
+  readonly onAnswer: (page: number, option: string) => void;
+  readonly onNext: () => void;
+}
+
+/** One question's page: its counter, text and options, and the next button. */
+const QuestionSlide = memo(function QuestionSlide({
+  soru,
+  page,
+  counter,
+  options,
+  isAnswered,
+  isLocked,
+  nextButtonText,
+  onAnswer,
+  onNext,
+}: QuestionSlideProps) {
+  return (
+    <div className={styles.page}>
+      {soru && (
+        <>
+          <QuestionText counter={counter} text={soru.soruMetni} />
+          <div className={styles.options}>
+            {options.map((option) => (
+              <OptionButton
+                key={option}
+                text={option}
+                page={page}
+                correct={soru.cevaplar.get(option) === true}
+                isAnswered={isAnswered}
+                disabled={isLocked}
+                onAnswer={onAnswer}
+              />
+            ))}
+          </div>
+        </>
+      )}
+      <button type="button" className={styles.next} style={{ fontFamily: AKAYA }} onClick={onNext}>
+        {nextButtonText}
+      </button>
+    </div>
+  );
+});
+
+/** The counter, the rule under it and the question: they stay as they are while it is answered. */
+const QuestionText = memo(function QuestionText({
+  counter,
+  text,
+}: {
+  counter: string;
+  text: string;
+}) {
+  return (
+    <>
+      <p className={styles.counter}>{counter}</p>
+      <hr className={styles.divider} />
+      <p className={styles.question} style={{ fontFamily: AKAYA }}>
+        {text}
+      </p>
+    </>
+  );
+});
+
 interface OptionButtonProps {
   readonly text: string;
+  readonly page: number;
   readonly correct: boolean;
   readonly isAnswered: boolean;
   readonly disabled: boolean;
-  readonly onTap: () => void;
+  readonly onAnswer: (page: number, option: string) => void;
 }
 
-function OptionButton({ text, correct, isAnswered, disabled, onTap }: OptionButtonProps) {
+const OptionButton = memo(function OptionButton({
+  text,
+  page,
+  correct,
+  isAnswered,
+  disabled,
+  onAnswer,
+}: OptionButtonProps) {
   const fill = !isAnswered ? '#8ccdff' : correct ? '#81c784' : '#ffffff';
   return (
     <button
@@ -157,21 +217,34 @@ function OptionButton({ text, correct, isAnswered, disabled, onTap }: OptionButt
       className={styles.option}
       style={{ backgroundColor: fill, fontFamily: AKAYA }}
       aria-disabled={disabled || undefined}
-      onClick={disabled ? undefined : onTap}
+      onClick={disabled ? undefined : () => onAnswer(page, text)}
     >
       <span className={styles.optionText}>{text}</span>
       <span className={styles.mark} aria-hidden>
         {isAnswered &&
           (correct ? (
             <span className={styles.right} data-mark="dogru">
-              <CheckIcon fontSize="small" />
+              <MarkIcon path={CHECK_PATH} />
             </span>
           ) : (
             <span className={styles.wrong} data-mark="yanlis">
-              <CloseIcon fontSize="small" />
+              <MarkIcon path={CROSS_PATH} />
             </span>
           ))}
       </span>
     </button>
+  );
+});
+
+/** The Material check and close glyphs, drawn as plain SVG: no style rule is made on a tap. */
+const CHECK_PATH = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
+const CROSS_PATH =
+  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
+
+function MarkIcon({ path }: { path: string }) {
+  return (
+    <svg className={styles.markIcon} viewBox="0 0 24 24" focusable="false" aria-hidden>
+      <path d={path} />
+    </svg>
   );
 }

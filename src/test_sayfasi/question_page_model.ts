@@ -42,9 +42,11 @@ export function startQuestionPage(sorular: readonly Soru[], random: Random): Que
   return withOrder(initial, sorular, 0, random);
 }
 
-/** The options of a page in the order drawn for it. */
+const NO_OPTIONS: readonly string[] = Object.freeze([]);
+
+/** The options of a page in the order drawn for it; the same list for as long as it is drawn. */
 export function optionsOf(state: QuestionPageState, page: number): readonly string[] {
-  return state.orders[page] ?? [];
+  return state.orders[page] ?? NO_OPTIONS;
 }
 
 /** The order of the current question, as the page keeps it. */

@@ -3,7 +3,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { AppBar, IconButton, ScopedCssBaseline, Toolbar } from '@mui/material';
 import { deepPurple, pink } from '@mui/material/colors';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 
 import { useGoogleAds } from '../use_google_ads';
 import { useInternetCheck } from '../internet_check';
@@ -58,13 +58,14 @@ export function PageNumbers({ currentPage, pageNames, pageController }: PageNumb
 
 /** Makes one copy's quiz host: the study page and the question page under a tab strip. */
 export function createQuizHost(config: QuizHostConfig) {
-  function SoruListesi({ testVeri }: { testVeri: StudyBank }) {
+  // Each frame of a tab's slide renders the host's pager again; the pages themselves stay.
+  const SoruListesi = memo(function SoruListesi({ testVeri }: { testVeri: StudyBank }) {
     return <StudyPage testVeri={testVeri} look={config.study} label={config.firstTab} />;
-  }
+  });
 
-  function SoruSayfasi3({ testVeri }: { testVeri: QuestionBank }) {
+  const SoruSayfasi3 = memo(function SoruSayfasi3({ testVeri }: { testVeri: QuestionBank }) {
     return <QuestionPage testVeri={testVeri} variant="embedded" />;
-  }
+  });
 
   function QuizHost({ testVeri }: { testVeri: QuizHostBank }) {
     const navigator = useNavigator();
