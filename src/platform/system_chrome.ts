@@ -34,21 +34,27 @@ export function setSystemUIOverlayStyle(style: SystemUiOverlayStyle): void {
   document.documentElement.style.colorScheme = scheme;
 }
 
-let lockedPortrait = false;
+/** Locked, or refused for good: a browser that cannot lock in this mode is not asked again. */
+let portraitSettled = false;
 
 /** Asks for the given orientations; browsers allow a lock only in some modes, so failures are quiet. */
 export function setPreferredOrientations(orientations: readonly Orientation[]): Promise<void> {
   const portraitOnly = orientations.every((o) => o.startsWith('portrait'));
-  if (!portraitOnly || lockedPortrait) return Promise.resolve();
+  if (!portraitOnly || portraitSettled) return Promise.resolve();
   const orientation = screen.orientation as ScreenOrientation & {
     lock?: (kind: string) => Promise<void>;
   };
   if (typeof orientation?.lock !== 'function') return Promise.resolve();
   return orientation.lock('portrait').then(
     () => {
-      lockedPortrait = true;
+      portraitSettled = true;
     },
-    () => undefined,
+    (error: unknown) => {
+      // Other refusals (a lock cut short by another, say) may pass on a later ask.
+      if (error instanceof DOMException && error.name === 'NotSupportedError') {
+        portraitSettled = true;
+      }
+    },
   );
 }
 
