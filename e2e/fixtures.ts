@@ -59,7 +59,13 @@ export async function startApp(page: Page): Promise<void> {
 
 /** Launches the app to the home menu, answering the consent form if it comes. */
 export async function openHome(page: Page): Promise<void> {
-  await openApp(page);
+  await startApp(page);
+  await passStart(page);
+}
+
+/** From the splash to the home menu, answering the consent form if it comes. */
+export async function passStart(page: Page): Promise<void> {
+  await page.clock.runFor(3000);
   const allow = page.getByRole('button', { name: 'İzin ver', exact: true });
   const home = page.getByRole('button', { name: HOME_TITLES[0] });
   await expect(allow.or(home)).toBeVisible();
