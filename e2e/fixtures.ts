@@ -59,13 +59,7 @@ export async function startApp(page: Page): Promise<void> {
 
 /** Launches the app to the home menu, answering the consent form if it comes. */
 export async function openHome(page: Page): Promise<void> {
-  await startApp(page);
-  await passStart(page);
-}
-
-/** From the splash to the home menu, answering the consent form if it comes. */
-export async function passStart(page: Page): Promise<void> {
-  await page.clock.runFor(3000);
+  await openApp(page);
   const allow = page.getByRole('button', { name: 'İzin ver', exact: true });
   const home = page.getByRole('button', { name: HOME_TITLES[0] });
   await expect(allow.or(home)).toBeVisible();
@@ -93,7 +87,12 @@ export async function transitionsDone(page: Page): Promise<void> {
  */
 export async function tapPulsing(page: Page, name: string | RegExp): Promise<void> {
   await transitionsDone(page);
-  await page.getByRole('button', { name, exact: true }).click({ force: true });
+  const button = page.getByRole('button', { name, exact: true });
+  // A page takes taps only once its screen has marked it in place, a moment after its transition.
+  await expect
+    .poll(() => button.evaluate((element) => element.closest('[inert]') === null))
+    .toBe(true);
+  await button.click({ force: true });
 }
 
 /** A numbered card, named by its number and its title. */

@@ -8,7 +8,6 @@ import {
   heapAfterGc,
   homeEntry,
   homeInFront,
-  median,
   openActivityPage,
   openHomeMenu,
   openSession,
@@ -42,7 +41,7 @@ const HEAP_NOISE = 256 * 1024;
 /** Elements a screen's controls may keep after it goes (a ripple, a focus target). */
 const ELEMENT_NOISE = 10;
 /** Turns of the side-by-side measurement, and the idle window of each. */
-const TURNS = 5;
+const TURNS = 7;
 const IDLE_WINDOW_MS = 2000;
 /** Long enough for a covered page's timer to show; the page in front's own ones are allowed. */
 const TIMER_WINDOW_MS = 2000;
@@ -239,8 +238,9 @@ async function homeTap({ page, cdp }: Side) {
 }
 
 /**
- * The idle main-thread share and a home-menu tap of two stacks, measured by turns, so that
- * whatever else the machine does weighs on both alike: the medians of each.
+ * The idle main-thread share and a home-menu tap of two stacks, measured by turns: the least of
+ * each. Whatever else the machine does only ever adds to a figure, and by turns it weighs on
+ * both stacks alike.
  */
 async function sideBySide(sides: readonly Side[]) {
   const runs = sides.map(() => ({
@@ -258,9 +258,9 @@ async function sideBySide(sides: readonly Side[]) {
     }
   }
   return runs.map((r) => ({
-    idle: median(r.idle),
-    tapCpu: median(r.cpu),
-    tapWall: median(r.wall),
+    idle: Math.min(...r.idle),
+    tapCpu: Math.min(...r.cpu),
+    tapWall: Math.min(...r.wall),
   }));
 }
 
@@ -281,9 +281,10 @@ async function detachedElements(cdp: CDPSession): Promise<number> {
   });
   const { result: count } = await cdp.send('Runtime.callFunctionOn', {
     objectId: objects.objectId ?? '',
-    // The list holds the element prototypes too, which have no place in a document.
+    // The list holds the element prototypes too (each with a constructor of its own), which have
+    // no place in a document and whose getters refuse them.
     functionDeclaration: `function () {
-      return this.filter((e) => e instanceof Node && !e.isConnected).length;
+      return this.filter((e) => !Object.hasOwn(e, 'constructor') && !e.isConnected).length;
     }`,
     returnByValue: true,
   });
@@ -314,7 +315,7 @@ test('covered pages cost nothing, and a trip costs at the last what it cost at t
   page,
   context,
 }) => {
-  test.setTimeout(120_000 + TRIPS * 20_000);
+  test.setTimeout(180_000 + TRIPS * 30_000);
   const cdp = await openSession(page);
   /** Each way once and back down, so that code and content loaded once are in the base. */
   const warmUp = async (on: Page) => {

@@ -24,15 +24,12 @@ describe('an endless animation', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
+    animation = undefined;
     reduced = installMotionFakes((_target, _keyframes, options) => {
       expect(options).toMatchObject({ ...TIMING, iterations: Infinity });
       const made = {
         playState: 'running' as 'running' | 'idle',
         currentTime: 0 as number | null,
-        play: () => {
-          if (made.playState === 'idle') made.currentTime = 0;
-          made.playState = 'running';
-        },
         cancel: () => {
           made.playState = 'idle';
           made.currentTime = null;
@@ -56,7 +53,7 @@ describe('an endless animation', () => {
 
     act(() => void nav?.push(<p>page</p>));
     act(() => vi.advanceTimersByTime(TRANSITION_MS.standard));
-    // Off, not paused: a paused animation still costs every frame.
+    // Taken off, not merely paused, and nothing listens for the motion setting.
     expect(animation?.playState).toBe('idle');
     expect(reduced.listeners.size).toBe(0);
     act(() => void nav?.pop());
@@ -68,7 +65,7 @@ describe('an endless animation', () => {
   it('does not run while less motion is asked for, and runs again once allowed', () => {
     reduced.matches = true;
     const { unmount } = render(<Pulsing />);
-    expect(animation?.playState).toBe('idle');
+    expect(animation?.playState).not.toBe('running');
     reduced.matches = false;
     act(() => reduced.listeners.forEach((l) => l()));
     expect(animation).toMatchObject({ playState: 'running', currentTime: 0 });

@@ -55,40 +55,29 @@ export function useMotionEffect(effect: (state: MotionState) => (() => void) | v
 /**
  * Runs an endless animation of `ref`'s element on the compositor (give it transforms and opacity
  * only). Elements animated from one commit start together and rest together, so they stay in
- * step. A resting animation is taken off, for even a paused one costs every frame, and goes on
- * from where it stood. `keyframes` and `timing` must keep their identity (module constants).
+ * step. A resting animation is taken off, so that it asks nothing of any frame, and goes on from
+ * where it stood. `keyframes` and `timing` must keep their identity (module constants).
  */
 export function useEndlessAnimation(
   ref: RefObject<Element | null>,
   keyframes: Keyframe[],
   timing: KeyframeEffectOptions,
 ): void {
-  const animation = useRef<Animation | null>(null);
   const restedAt = useRef<CSSNumberish | null>(null);
-
-  useEffect(() => {
-    const element = ref.current;
-    if (!element || typeof element.animate !== 'function') return undefined;
-    const made = element.animate(keyframes, { ...timing, iterations: Infinity });
-    animation.current = made;
-    return () => {
-      made.cancel();
-      animation.current = null;
-    };
-  }, [ref, keyframes, timing]);
-
   useMotionEffect(
-    useCallback((state: MotionState) => {
-      const current = animation.current;
-      if (!current) return;
-      if (state === 'moving') {
-        current.play();
-        if (restedAt.current !== null) current.currentTime = restedAt.current;
-        restedAt.current = null;
-        return;
-      }
-      restedAt.current = state === 'resting' ? current.currentTime : null;
-      current.cancel();
-    }, []),
+    useCallback(
+      (state: MotionState) => {
+        const element = ref.current;
+        if (state === 'still') restedAt.current = null;
+        if (state !== 'moving' || typeof element?.animate !== 'function') return undefined;
+        const animation = element.animate(keyframes, { ...timing, iterations: Infinity });
+        if (restedAt.current !== null) animation.currentTime = restedAt.current;
+        return () => {
+          restedAt.current = animation.currentTime;
+          animation.cancel();
+        };
+      },
+      [ref, keyframes, timing],
+    ),
   );
 }

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -247,7 +248,9 @@ function useEnteringRoutes(routes: readonly Route[], stack: RouteStack) {
     },
     [stack],
   );
-  useEffect(() => {
+  // Before the commit is done: no paint and no other task ever meets a new route standing still
+  // and taking taps before its transition has begun.
+  useLayoutEffect(() => {
     for (const route of routes) {
       if (seen.current.has(route.key)) continue;
       seen.current.add(route.key);
