@@ -6,6 +6,7 @@ import {
   cpuShare,
   front,
   heapAfterGc,
+  median,
   homeEntry,
   homeInFront,
   openActivityPage,
@@ -237,31 +238,50 @@ async function homeTap({ page, cdp }: Side) {
   return cost;
 }
 
+interface Turn {
+  readonly idle: number;
+  readonly tapCpu: number;
+  readonly tapWall: number;
+}
+
+/** The idle main-thread share of a stack, then a home-menu tap. */
+async function measure(side: Side): Promise<Turn> {
+  await settle(side.page, 300);
+  const idle = await cpuShare(side.cdp, IDLE_WINDOW_MS);
+  const { cpuMs, toPaintMs } = await homeTap(side);
+  return { idle, tapCpu: cpuMs, tapWall: toPaintMs };
+}
+
 /**
- * The idle main-thread share and a home-menu tap of two stacks, measured by turns: the least of
- * each. Whatever else the machine does only ever adds to a figure, and by turns it weighs on
- * both stacks alike.
+ * The figures of two stacks, measured by turns, each turn in the other order than the one
+ * before: whatever else the machine does in a turn weighs on both alike.
  */
-async function sideBySide(sides: readonly Side[]) {
-  const runs = sides.map(() => ({
-    idle: [] as number[],
-    cpu: [] as number[],
-    wall: [] as number[],
-  }));
+async function byTurns(first: Side, last: Side): Promise<(readonly [Turn, Turn])[]> {
+  const turns: (readonly [Turn, Turn])[] = [];
   for (let turn = 0; turn < TURNS; turn += 1) {
-    for (const [i, side] of sides.entries()) {
-      await settle(side.page, 300);
-      runs[i]?.idle.push(await cpuShare(side.cdp, IDLE_WINDOW_MS));
-      const { cpuMs, toPaintMs } = await homeTap(side);
-      runs[i]?.cpu.push(cpuMs);
-      runs[i]?.wall.push(toPaintMs);
+    if (turn % 2 === 0) {
+      const a = await measure(first);
+      turns.push([a, await measure(last)]);
+    } else {
+      const b = await measure(last);
+      turns.push([await measure(first), b]);
     }
   }
-  return runs.map((r) => ({
-    idle: Math.min(...r.idle),
-    tapCpu: Math.min(...r.cpu),
-    tapWall: Math.min(...r.wall),
-  }));
+  return turns;
+}
+
+/**
+ * How far the last stack's figure goes past what its growth allows over the first one's, in
+ * the median turn: above zero, the cost grew.
+ */
+function excess(
+  turns: readonly (readonly [Turn, Turn])[],
+  pick: (t: Turn) => number,
+  noise: number,
+): number {
+  return median(
+    turns.map(([first, last]) => pick(last) - Math.max(pick(first) * GROWTH, pick(first) + noise)),
+  );
 }
 
 /**
@@ -352,10 +372,10 @@ test('covered pages cost nothing, and a trip costs at the last what it cost at t
   const firstTrip = await context.newPage();
   await warmUp(firstTrip);
   await WAYS[0](firstTrip, 1);
-  const [first, last] = await sideBySide([
+  const turns = await byTurns(
     { page: firstTrip, cdp: await openSession(firstTrip) },
     { page, cdp },
-  ]);
+  );
   await firstTrip.close();
 
   await unwindStack(page);
@@ -370,24 +390,27 @@ test('covered pages cost nothing, and a trip costs at the last what it cost at t
     trips.forEach((t, i) => line(`trip ${i + 1}`, t));
     line('unwound', unwound);
     console.log(`detached elements: base ${base.detached}, unwound ${unwound.detached}`);
-    for (const [label, end] of [
-      ['trip 1', first],
-      [`trip ${TRIPS}`, last],
+    for (const [label, side] of [
+      ['trip 1', 0],
+      [`trip ${TRIPS}`, 1],
     ] as const) {
+      const of = (pick: (t: Turn) => number) => median(turns.map((pair) => pick(pair[side])));
       console.log(
-        `${label}: idle main thread ${end?.idle.toFixed(2)} % CPU; home-menu tap ` +
-          `${end?.tapCpu.toFixed(1)} ms CPU, ${end?.tapWall.toFixed(0)} ms to paint`,
+        `${label}, median of ${TURNS} turns: idle main thread ${of((t) => t.idle).toFixed(2)} % ` +
+          `CPU; home-menu tap ${of((t) => t.tapCpu).toFixed(1)} ms CPU, ` +
+          `${of((t) => t.tapWall).toFixed(0)} ms to paint`,
       );
     }
   }
 
-  if (!first || !last) throw new Error('no figures of the first and last trips');
-  expect(last.idle, 'idle main-thread share').toBeLessThanOrEqual(
-    Math.max(first.idle * GROWTH, first.idle + IDLE_NOISE),
-  );
-  expect(last.tapCpu, 'processor time of a home-menu tap').toBeLessThanOrEqual(
-    Math.max(first.tapCpu * GROWTH, first.tapCpu + TAP_NOISE),
-  );
+  expect(
+    excess(turns, (t) => t.idle, IDLE_NOISE),
+    'idle main-thread share',
+  ).toBeLessThanOrEqual(0);
+  expect(
+    excess(turns, (t) => t.tapCpu, TAP_NOISE),
+    'processor time of a home-menu tap',
+  ).toBeLessThanOrEqual(0);
   // The heap grows by what each trip's pages hold, as much at the last trip as at the first ones.
   const cycle = trips[WAYS.length - 1];
   const peak = trips.at(-1) ?? base;
