@@ -17,13 +17,13 @@ import {
   busyShare,
   frameRate,
   front,
-  homeEntry,
   median,
   openHomeMenu,
   openSession,
   settle,
   stackCounts,
   throttleCpu,
+  unwindStack,
   WORDS_CARD,
   WORDS_CATEGORY,
 } from './page-figures.mjs';
@@ -60,9 +60,7 @@ async function oneRun(browser, url, throttle) {
   await front(page).getByRole('button', { name: WORDS_CARD }).tap({ force: true });
   await front(page).getByRole('button', { name: 'Öğrenme 1', exact: true }).waitFor();
   const activity = await figuresOf(page, cdp);
-  await page.goBack();
-  await page.goBack();
-  await homeEntry(page).waitFor();
+  await unwindStack(page);
   const homeAgain = await figuresOf(page, cdp);
   await context.close();
   return { home, category, activity, homeAgain };
