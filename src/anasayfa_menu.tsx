@@ -1,10 +1,11 @@
 import { AppBar, Box, ScopedCssBaseline, Toolbar, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { asset } from './assets';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
 import { whenIdle } from './platform/idle';
+import { useEndlessAnimation } from './platform/motion';
 import { useNavigator } from './platform/navigator';
 import { usePortraitLock } from './platform/system_chrome';
 import { WaveText } from './platform/wave_text';
@@ -149,17 +150,26 @@ interface MyButtonItemsProps {
   readonly gradientColors: GradientColors;
 }
 
+const SWEEP_TIMING: KeyframeEffectOptions = {
+  duration: GRADIENT_MS,
+  direction: 'alternate',
+  easing: 'linear',
+};
+const SWEEP_FROM: Keyframe[] = [{ transform: 'scale(0)' }, { transform: 'scale(1)' }];
+const SWEEP_TO: Keyframe[] = [{ transform: 'scale(1)' }, { transform: 'scale(0)' }];
+
 /** A rounded box whose white middle colour sweeps corner to corner and back, every 2.5 s. */
 export function MyButtonItems({ children, gradientColors }: MyButtonItemsProps) {
   const [from, middle, to] = gradientColors;
-  const style = {
-    '--from': from,
-    '--middle': middle,
-    '--to': to,
-    animationDuration: `${GRADIENT_MS}ms`,
-  } as CSSProperties;
+  const fromLayer = useRef<HTMLDivElement>(null);
+  const toLayer = useRef<HTMLDivElement>(null);
+  useEndlessAnimation(fromLayer, SWEEP_FROM, SWEEP_TIMING);
+  useEndlessAnimation(toLayer, SWEEP_TO, SWEEP_TIMING);
+  const colors = { '--from': from, '--middle': middle, '--to': to } as CSSProperties;
   return (
-    <div className={styles.gradientBox} style={style}>
+    <div className={styles.gradientBox} style={colors}>
+      <div ref={toLayer} className={styles.sweepTo} aria-hidden />
+      <div ref={fromLayer} className={styles.sweepFrom} aria-hidden />
       {children}
     </div>
   );

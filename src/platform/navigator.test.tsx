@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
@@ -59,6 +60,17 @@ describe('navigator', () => {
     run((n) => n.pop());
     expect(screen.getByText('home 1')).toBeInTheDocument();
     expect(routeOf('home')).not.toHaveAttribute('inert');
+  });
+
+  it('makes a pushed page come in from its first commit, taking no taps until it has', () => {
+    const { nav } = mount();
+    act(() => {
+      // What a paint or another task would meet at once: nothing React left for later.
+      flushSync(() => nav.push(<Counter label="page" />));
+      expect(routeOf('page')).toHaveClass('nav-standard-entering');
+      expect(routeOf('page')).toHaveAttribute('inert');
+      expect(routeOf('home')).not.toHaveAttribute('data-hidden');
+    });
   });
 
   it('tells pop handlers how their route was closed, and not when it was replaced', () => {

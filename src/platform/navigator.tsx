@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -56,6 +57,34 @@ interface RouteScope {
 
 const RouteContext = createContext<RouteScope | null>(null);
 
+/** Whether a route is in front, told to those who ask without rebuilding its screen. */
+export interface RouteActivity {
+  readonly isActive: () => boolean;
+  /** Calls `listener` whenever the answer changes; returns its undo. */
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+class ActivitySignal implements RouteActivity {
+  #isActive: boolean;
+  readonly #listeners = new Set<() => void>();
+  constructor(isActive: boolean) {
+    this.#isActive = isActive;
+  }
+  readonly isActive = () => this.#isActive;
+  readonly subscribe = (listener: () => void) => {
+    this.#listeners.add(listener);
+    return () => void this.#listeners.delete(listener);
+  };
+  set(isActive: boolean): void {
+    if (isActive === this.#isActive) return;
+    this.#isActive = isActive;
+    this.#listeners.forEach((listener) => listener());
+  }
+}
+
+/** Outside a navigator a screen is always in front. */
+const RouteActivityContext = createContext<RouteActivity>(new ActivitySignal(true));
+
 export function useNavigator(): NavigatorApi {
   const api = useContext(NavigatorContext);
   if (!api) throw new Error('useNavigator must be used inside a NavigatorHost');
@@ -67,6 +96,14 @@ export function useRoute(): Route {
   const scope = useContext(RouteContext);
   if (!scope) throw new Error('useRoute must be used inside a route');
   return scope.route;
+}
+
+/**
+ * Whether the calling screen is in front: not while another page covers it or it is hidden, so
+ * its endless animations, timers and listeners can rest. Covering a page does not rebuild it.
+ */
+export function useRouteActivity(): RouteActivity {
+  return useContext(RouteActivityContext);
 }
 
 /**
@@ -211,7 +248,9 @@ function useEnteringRoutes(routes: readonly Route[], stack: RouteStack) {
     },
     [stack],
   );
-  useEffect(() => {
+  // Before the commit is done: no paint and no other task ever meets a new route standing still
+  // and taking taps before its transition has begun.
+  useLayoutEffect(() => {
     for (const route of routes) {
       if (seen.current.has(route.key)) continue;
       seen.current.add(route.key);
@@ -281,6 +320,10 @@ function RouteView({ route, stack, phase, hidden, covered, onEntered }: RouteVie
     route.kind === 'page' ? 'nav-page' : 'nav-pageless',
     `nav-${route.transition}-${phase}`,
   ].join(' ');
+  // A page beneath the top one rests; one coming in, leaving or being replaced plays through.
+  const resting = (hidden || covered) && phase === 'idle';
+  const [activity] = useState(() => new ActivitySignal(!resting));
+  useEffect(() => activity.set(!resting), [activity, resting]);
 
   return (
     <div
@@ -290,13 +333,16 @@ function RouteView({ route, stack, phase, hidden, covered, onEntered }: RouteVie
       // A route still coming in takes no taps: a quick second tap cannot fall through into it.
       inert={hidden || covered || phase === 'entering'}
       data-hidden={hidden || undefined}
+      data-resting={resting || undefined}
       onAnimationEnd={(event) => {
         if (!event.animationName.startsWith('nav-')) return;
         if (phase === 'exiting') stack.finishExit(route);
         else if (phase === 'entering') onEntered?.(route.key);
       }}
     >
-      <RouteContext.Provider value={scope}>{route.element}</RouteContext.Provider>
+      <RouteActivityContext.Provider value={activity}>
+        <RouteContext.Provider value={scope}>{route.element}</RouteContext.Provider>
+      </RouteActivityContext.Provider>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { ButtonBase } from '@mui/material';
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 
+import { usePulse } from './topic_page';
 import styles from './topic_buttons.module.css';
 
 interface EmojiTileProps {
@@ -13,6 +14,8 @@ interface EmojiTileProps {
 
 /** A 100-high tile with an emoji and a title; it pulses with its page. */
 export function EmojiTile({ color, emoji, onTap, title, emojiSize }: EmojiTileProps) {
+  const button = useRef<HTMLButtonElement>(null);
+  usePulse(button);
   const style = {
     '--color': color,
     '--color-70': `color-mix(in srgb, ${color} 70%, transparent)`,
@@ -20,7 +23,12 @@ export function EmojiTile({ color, emoji, onTap, title, emojiSize }: EmojiTilePr
   } as CSSProperties;
   return (
     <div className={styles.tileSpace}>
-      <ButtonBase className={`${styles.pulse} ${styles.tile}`} style={style} onClick={onTap}>
+      <ButtonBase
+        ref={button}
+        className={`${styles.pulse} ${styles.tile}`}
+        style={style}
+        onClick={onTap}
+      >
         <span className={styles.emoji} style={{ fontSize: emojiSize }} aria-hidden>
           {emoji}
         </span>

@@ -13,8 +13,9 @@ import {
   teal,
   yellow,
 } from '@mui/material/colors';
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 
+import { usePulse } from './topic_page';
 import styles from './topic_buttons.module.css';
 
 export const CARD_ICONS = {
@@ -59,6 +60,8 @@ interface NumberedCardProps {
 /** A wide rounded card: number strip, title and icon; it pulses with its page. */
 export function NumberedCard({ color, number, onTap, title, look }: NumberedCardProps) {
   const Icon = CARD_ICONS[look.icon];
+  const button = useRef<HTMLButtonElement>(null);
+  usePulse(button);
   const style = {
     '--color': color,
     '--color-70': `color-mix(in srgb, ${color} 70%, transparent)`,
@@ -70,7 +73,12 @@ export function NumberedCard({ color, number, onTap, title, look }: NumberedCard
     <>
       {look.gapBefore && <div className={styles.gap} aria-hidden />}
       <div className={styles.cardSpace}>
-        <ButtonBase className={`${styles.pulse} ${styles.card}`} style={style} onClick={onTap}>
+        <ButtonBase
+          ref={button}
+          className={`${styles.pulse} ${styles.card}`}
+          style={style}
+          onClick={onTap}
+        >
           <span className={styles.cardNumber}>{number}</span>
           <span className={styles.cardBody}>
             <span className={styles.cardTitle} style={{ fontSize: look.titleSize }}>
