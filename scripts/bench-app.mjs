@@ -63,6 +63,11 @@ const CHROME_FLAGS = [
 const DEVICE = devices['Pixel 7'];
 /** Requests of the ad and consent stand-ins, which are services and not the app. */
 const SERVICE_PATHS = /^\/(ads|consent)\//;
+/**
+ * The browser asks for the offline worker's script on every launch, to learn of a new version;
+ * that check is the browser's, not a request for the app.
+ */
+const WORKER_CHECK = /^\/sw\.js(\?|$)/;
 
 // ---------------------------------------------------------------- build and server
 
@@ -168,7 +173,7 @@ async function launch(context, url, outDir, log) {
   // The server's clock and the page's are the same machine's.
   const served = log.slice(firstLogged).filter((e) => e.at <= start.timeOrigin + start.shownAt);
   // The ad and consent stand-ins ask the network on every launch, as their services do.
-  const forApp = served.filter((e) => !SERVICE_PATHS.test(e.url));
+  const forApp = served.filter((e) => !SERVICE_PATHS.test(e.url) && !WORKER_CHECK.test(e.url));
   await throttleCpu(cdp, 1);
   await cdp.send('Network.emulateNetworkConditions', NO_THROTTLING);
   await workerReady(page);
@@ -178,7 +183,8 @@ async function launch(context, url, outDir, log) {
     requests: forApp.length,
     paths: forApp.map((e) => e.url),
     bytes: forApp.reduce((sum, e) => sum + e.bytes, 0),
-    services: served.length - forApp.length,
+    services: served.filter((e) => SERVICE_PATHS.test(e.url)).length,
+    workerChecks: served.filter((e) => WORKER_CHECK.test(e.url)).length,
     code: start.code.reduce((sum, name) => sum + gzipSize(outDir, name), 0),
   };
 }
@@ -211,6 +217,7 @@ async function startUpRun(browser, url, outDir, log) {
     firstBytes: first.bytes,
     secondBytes: second.bytes,
     secondServices: second.services,
+    secondWorkerChecks: second.workerChecks,
     secondPaths: second.paths,
     code: first.code,
   };
@@ -352,6 +359,7 @@ const ROWS = [
   ['first launch: bytes to home menu', 'firstBytes', (x) => `${(x / KB).toFixed(1)} KB`, none],
   ['second launch: app requests to home menu', 'secondRequests', (x) => x.toFixed(0), upTo(0)],
   ['second launch: ad and consent requests', 'secondServices', (x) => x.toFixed(0), none],
+  ['second launch: worker update checks', 'secondWorkerChecks', (x) => x.toFixed(0), none],
   ['second launch: bytes to home menu', 'secondBytes', (x) => `${(x / KB).toFixed(1)} KB`, upTo(0)],
   [
     'JS + CSS before the home menu, gzip',
