@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -307,7 +308,15 @@ interface RouteViewProps {
   readonly onEntered?: (key: number) => void;
 }
 
-function RouteView({ route, stack, phase, hidden, covered, onEntered }: RouteViewProps) {
+/** A route's frame. Memoised: a push renders the routes whose place changed, not the whole stack. */
+const RouteView = memo(function RouteView({
+  route,
+  stack,
+  phase,
+  hidden,
+  covered,
+  onEntered,
+}: RouteViewProps) {
   const scope = useMemo(() => ({ route, stack }), [route, stack]);
 
   useEffect(() => {
@@ -345,4 +354,4 @@ function RouteView({ route, stack, phase, hidden, covered, onEntered }: RouteVie
       </RouteActivityContext.Provider>
     </div>
   );
-}
+});
