@@ -41,6 +41,17 @@ export const HOME_TITLES = [
   'Atasözleri ve Deyimler',
 ];
 
+/** The subtitle of the category page each home-menu title opens, in the same order. */
+export const CATEGORY_SUBTITLES = [
+  'Harf (Ses) Bilgisi 🌟',
+  'Hece ve Kelime 🌟',
+  'Cümle Bilgisi 🌟',
+  'Okuduğunu Anlama Çalışmaları 🌟',
+  'Eş-Zıt Anlamlı ve Eşsesli Kelimeler 🌟',
+  'Yazım Kuralları - Sıfat - Zamir 🌟',
+  'Atasözleri ve Deyimler 🌟',
+];
+
 /** Opens the app with a controlled clock and passes the splash. */
 export async function openApp(page: Page): Promise<void> {
   await startApp(page);

@@ -4,6 +4,7 @@ import { TestVeri2 as Words1 } from '../src/kelime_avi/test_veri';
 import { TestVeri3 as Bank1 } from '../src/test_sayfasi/sorular_cevaplar';
 import {
   card,
+  CATEGORY_SUBTITLES,
   expect,
   HOME_TITLES,
   playWordHunt,
@@ -15,17 +16,6 @@ import { backToHome, cardButton, followPath } from './menus';
 import { answerAll, questionsOf, speedUpAnimations, toQuestions, wordItems } from './play';
 
 const [HARF = '', , , ANLAMA = '', WORDS = '', SIFAT = ''] = HOME_TITLES;
-
-/** The subtitle each home-menu title's category page shows. */
-const CATEGORY_SUBTITLES = [
-  'Harf (Ses) Bilgisi 🌟',
-  'Hece ve Kelime 🌟',
-  'Cümle Bilgisi 🌟',
-  'Okuduğunu Anlama Çalışmaları 🌟',
-  'Eş-Zıt Anlamlı ve Eşsesli Kelimeler 🌟',
-  'Yazım Kuralları - Sıfat - Zamir 🌟',
-  'Atasözleri ve Deyimler 🌟',
-];
 
 /** One kind of screen: how it is reached, and what tells that it is in front. */
 export interface ScreenKind {

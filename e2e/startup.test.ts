@@ -1,4 +1,12 @@
-import { expect, HOME_TITLES, openApp, openHome, startApp, test } from './fixtures';
+import {
+  CATEGORY_SUBTITLES,
+  expect,
+  HOME_TITLES,
+  openApp,
+  openHome,
+  startApp,
+  test,
+} from './fixtures';
 
 test.describe('start-up', () => {
   test('splash, consent at 3 s, the form on the first launch only, then the home menu', async ({
@@ -82,23 +90,14 @@ test.describe('home menu', () => {
     page,
   }) => {
     await openHome(page);
-    const subtitles = [
-      'Harf (Ses) Bilgisi 🌟',
-      'Hece ve Kelime 🌟',
-      'Cümle Bilgisi 🌟',
-      'Okuduğunu Anlama Çalışmaları 🌟',
-      'Eş-Zıt Anlamlı ve Eşsesli Kelimeler 🌟',
-      'Yazım Kuralları - Sıfat - Zamir 🌟',
-      'Atasözleri ve Deyimler 🌟',
-    ];
     for (const [index, title] of HOME_TITLES.entries()) {
       await page.getByRole('button', { name: title }).click();
-      await expect(page.getByText(subtitles[index] ?? '')).toBeVisible();
+      await expect(page.getByText(CATEGORY_SUBTITLES[index] ?? '')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Zemrika Macerası' })).toBeVisible();
       if (index % 2 === 0) await page.getByRole('button', { name: 'Geri' }).click();
       else await page.goBack();
       await expect(page.getByRole('button', { name: title })).toBeVisible();
-      await expect(page.getByText(subtitles[index] ?? '')).toHaveCount(0);
+      await expect(page.getByText(CATEGORY_SUBTITLES[index] ?? '')).toHaveCount(0);
     }
   });
 

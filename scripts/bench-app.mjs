@@ -6,7 +6,7 @@
 //
 //   npm run bench:app [-- --runs 3]
 
-/* global window, document, MutationObserver, requestAnimationFrame -- in the page */
+/* global window -- in the page */
 import { execFile, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright';
 
 import { findBrowser, isMain } from './find-browser.mjs';
-import { startServer } from './measure-start.mjs';
+import { startServer, watchStart } from './measure-start.mjs';
 import {
   busyShare,
   closeAd,
@@ -119,18 +119,6 @@ async function lighthouseRun(url, chromePath) {
 
 // ---------------------------------------------------------------- start-up
 
-/** Records in the page when the home menu first shows, for every launch of the context. */
-function watchHomeShown(title) {
-  window.__homeShownAt = null;
-  const shown = () =>
-    [...document.querySelectorAll('button')].some((b) => b.textContent?.includes(title));
-  new MutationObserver((_, observer) => {
-    if (!shown()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => (window.__homeShownAt = performance.now()));
-  }).observe(document, { childList: true, subtree: true });
-}
-
 const gzipSizes = new Map();
 function gzipSize(outDir, url) {
   const file = join(outDir, new URL(url).pathname);
@@ -159,14 +147,16 @@ async function launch(context, url, outDir, log) {
   await throttleCpu(cdp, CPU_SLOWDOWN);
   const firstLogged = log.length;
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__homeShownAt !== null, null, { timeout: 60_000 });
+  await page.waitForFunction(() => (window.__start?.homeAt ?? null) !== null, null, {
+    timeout: 60_000,
+  });
   const start = await page.evaluate(() => ({
-    shownAt: window.__homeShownAt,
+    shownAt: window.__start.homeAt,
     timeOrigin: performance.timeOrigin,
     code: performance
       .getEntriesByType('resource')
       .filter(
-        (e) => e.startTime < window.__homeShownAt && /\.(js|css)$/.test(new URL(e.name).pathname),
+        (e) => e.startTime < window.__start.homeAt && /\.(js|css)$/.test(new URL(e.name).pathname),
       )
       .map((e) => e.name),
   }));
@@ -195,7 +185,7 @@ async function launch(context, url, outDir, log) {
  */
 async function startUpRun(browser, url, outDir, log) {
   const context = await browser.newContext(DEVICE);
-  await context.addInitScript(watchHomeShown, HOME_ENTRY);
+  await context.addInitScript(watchStart, { title: HOME_ENTRY });
   const prime = await context.newPage();
   await openHomeMenu(prime, url);
   await workerReady(prime);

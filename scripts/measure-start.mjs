@@ -36,7 +36,7 @@ const SLOW_4G = {
 const CPU_SLOWDOWN = 4;
 
 /** Records, in the page, when the home menu first shows and the paint figures of the start. */
-function watchStart({ title, answer }) {
+export function watchStart({ title, answer }) {
   if (answer) localStorage.setItem(answer[0], answer[1]);
   const figures = { homeAt: null, lcp: 0, cls: 0, longTasks: [] };
   window.__start = figures;
