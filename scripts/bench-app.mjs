@@ -37,6 +37,7 @@ import {
   settle,
   SLOW_4G,
   stackCounts,
+  tapToPage,
   tapToPaint,
   throttleCpu,
   toQuestions,
@@ -223,15 +224,21 @@ async function idle(page, cdp) {
   return { busy, fps };
 }
 
-/** p95 of `TAPS` taps on what `target()` finds, each followed by `after`. */
-async function taps(page, target, after) {
-  const times = [];
+/**
+ * `TAPS` taps on what `target()` finds, each opening a page and followed by `after`: the p95 of
+ * their times to the paint that answers them and to the first frame of the new page.
+ */
+async function pageTaps(page, target, after) {
+  const paints = [];
+  const pages = [];
   for (let i = 0; i < TAPS; i += 1) {
     await transitionsDone(page);
-    times.push(await tapToPaint(page, target()));
+    const { toPaintMs, toPageMs } = await tapToPage(page, target());
+    paints.push(toPaintMs);
+    pages.push(toPageMs);
     await after(i);
   }
-  return p95(times);
+  return { paint: p95(paints), page: p95(pages) };
 }
 
 async function back(page) {
@@ -251,14 +258,14 @@ async function screensRun(browser, url) {
   run.homeBusy = home.busy;
   run.homeFps = home.fps;
   const category = () => front(page).getByRole('button', { name: WORDS_CATEGORY, exact: true });
-  run.homeTap = await taps(page, category, () => back(page));
+  ({ paint: run.homeTap, page: run.homePage } = await pageTaps(page, category, () => back(page)));
 
   await category().tap();
   const topic = await idle(page, cdp);
   run.categoryBusy = topic.busy;
   run.categoryFps = topic.fps;
   const card = () => front(page).getByRole('button', { name: WORDS_CARD });
-  run.cardTap = await taps(page, card, () => back(page));
+  ({ paint: run.cardTap, page: run.cardPage } = await pageTaps(page, card, () => back(page)));
 
   await card().tap({ force: true });
   const activity = await idle(page, cdp);
@@ -285,7 +292,7 @@ async function screensRun(browser, url) {
   await closeAd(page);
   await front(page).getByRole('button', { name: 'Kelime Avı 1', exact: true }).waitFor();
   const hunt = () => front(page).getByRole('button', { name: 'Kelime Avı 1', exact: true });
-  run.huntTap = await tapToPaint(page, hunt());
+  ({ toPaintMs: run.huntTap, toPageMs: run.huntPage } = await tapToPage(page, hunt()));
   await front(page).locator('[data-flip] button').first().waitFor();
   await settle(page);
   const tiles = front(page).locator('[data-flip] button');
@@ -371,8 +378,11 @@ const ROWS = [
   ['idle activity page: busy', 'activityBusy', (x) => `${x.toFixed(1)} %`, upTo(10, '10 %')],
   ['idle activity page: frame rate', 'activityFps', (x) => `${x.toFixed(1)} fps`, none],
   ['home-menu tap to paint, p95', 'homeTap', (x) => `${x.toFixed(0)} ms`, upTo(120, '120 ms')],
+  ['  to its page drawn, p95', 'homePage', (x) => `${x.toFixed(0)} ms`, none],
   ['card tap to paint, p95', 'cardTap', (x) => `${x.toFixed(0)} ms`, upTo(120, '120 ms')],
+  ['  to its page drawn, p95', 'cardPage', (x) => `${x.toFixed(0)} ms`, none],
   ['"Kelime Avı" tap to paint', 'huntTap', (x) => `${x.toFixed(0)} ms`, upTo(120, '120 ms')],
+  ['  to its page drawn', 'huntPage', (x) => `${x.toFixed(0)} ms`, none],
   [
     '"Yeni Soruya Geç" tap to paint, p95',
     'nextTap',

@@ -3,7 +3,7 @@
 // the heap, the DOM nodes and the running animations; and the walks that open an activity and
 // leave it by its way home. The app benchmark and the stack's end-to-end test share them.
 
-/* global window, document, requestAnimationFrame, CSSAnimation -- in the page */
+/* global window, document, requestAnimationFrame, CSSAnimation, MutationObserver -- in the page */
 
 export const HOME_ENTRY = 'Harf (Ses) Bilgisi';
 export const WORDS_CATEGORY = 'Eş-Zıt Anl. ve Eşsesli Kelimeler';
@@ -205,6 +205,23 @@ function installTapClock() {
   for (const type of ['pointerdown', 'pointerup', 'click']) {
     window.addEventListener(type, onEvent, true);
   }
+  // The end of the first frame that draws a page the tap has opened.
+  clock.firstDown = null;
+  clock.pageTimes = [];
+  window.addEventListener('pointerdown', (event) => (clock.firstDown ??= event.timeStamp), true);
+  const host = document.querySelector('.nav-host');
+  if (host) {
+    new MutationObserver((records) => {
+      const added = records.flatMap((r) => [...r.addedNodes]);
+      const start = clock.firstDown;
+      if (start === null || !added.some((n) => n.matches?.('.nav-page'))) return;
+      frame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => clock.pageTimes.push(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
+    }).observe(host, { childList: true });
+  }
   window.__tapClock = clock;
 }
 
@@ -219,12 +236,14 @@ export function startTapClock(page) {
  * events, as interaction-to-next-paint counts it. With `cdp`, also the processor time of the
  * page's main thread from the tap to the paint.
  */
-async function measureTap(page, target, cdp) {
+async function measureTap(page, target, cdp, opensPage = false) {
   await startTapClock(page);
   const box = await target.boundingBox();
   if (!box) throw new Error(`nothing to tap: ${target}`);
   const clicks = await page.evaluate(() => {
     window.__tapClock.times = [];
+    window.__tapClock.pageTimes = [];
+    window.__tapClock.firstDown = null;
     return window.__tapClock.clicks;
   });
   const tap = async () => {
@@ -236,12 +255,31 @@ async function measureTap(page, target, cdp) {
   };
   const cpuMs = cdp ? (await tracedTasks(cdp, tap)).cpuMs : (await tap(), NaN);
   const toPaintMs = await page.evaluate(() => Math.max(...window.__tapClock.times));
-  return { toPaintMs, cpuMs };
+  return { toPaintMs, cpuMs, toPageMs: opensPage ? await pageDrawn(page) : NaN };
+}
+
+/** The time from the tap to the first frame of the page it opened, in ms; NaN if none opened. */
+async function pageDrawn(page, timeout = 10_000) {
+  const opened = await page
+    .waitForFunction(() => window.__tapClock.pageTimes.length > 0, null, { timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+  return opened ? page.evaluate(() => window.__tapClock.pageTimes[0]) : NaN;
 }
 
 /** The time from a tap on `target` to the paint that answers it, in ms. */
 export async function tapToPaint(page, target) {
   return (await measureTap(page, target)).toPaintMs;
+}
+
+/**
+ * For a tap that opens a page: its time to the paint that answers it and to the first frame
+ * that draws the new page, in ms.
+ */
+export function tapToPage(page, target) {
+  return measureTap(page, target, undefined, true);
 }
 
 /** A tap's time to the paint that answers it and the main thread's processor time, in ms. */

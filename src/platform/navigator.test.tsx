@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { flushSync } from 'react-dom';
+import { use, useLayoutEffect, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
@@ -63,14 +62,52 @@ describe('navigator', () => {
   });
 
   it('makes a pushed page come in from its first commit, taking no taps until it has', () => {
+    const { run } = mount();
+    // What the first commit that draws the page shows, before anything can paint or tap it.
+    const firstCommit: { className: string; inert: boolean; homeHidden: boolean }[] = [];
+    function Probe() {
+      const probe = useRef<HTMLSpanElement>(null);
+      useLayoutEffect(() => {
+        const frame = probe.current?.closest('[data-route]');
+        firstCommit.push({
+          className: frame?.className ?? '',
+          inert: frame?.hasAttribute('inert') ?? false,
+          homeHidden: routeOf('home')?.hasAttribute('data-hidden') ?? true,
+        });
+      }, []);
+      return <span ref={probe}>page</span>;
+    }
+    run((n) => n.push(<Probe />));
+    expect(firstCommit).toEqual([
+      {
+        className: expect.stringContaining('nav-standard-entering'),
+        inert: true,
+        homeHidden: false,
+      },
+    ]);
+  });
+
+  it('takes no tap while a change of the stack is still being drawn', async () => {
+    vi.useRealTimers();
     const { nav } = mount();
-    act(() => {
-      // What a paint or another task would meet at once: nothing React left for later.
-      flushSync(() => nav.push(<Counter label="page" />));
-      expect(routeOf('page')).toHaveClass('nav-standard-entering');
-      expect(routeOf('page')).toHaveAttribute('inert');
-      expect(routeOf('home')).not.toHaveAttribute('data-hidden');
+    let load = () => {};
+    const loaded = new Promise<void>((resolve) => (load = resolve));
+    // A page that cannot be drawn yet holds the change back, as a slow build would.
+    function Slow() {
+      use(loaded);
+      return <p>slow</p>;
+    }
+    await act(async () => void nav.push(<Slow />));
+    fireEvent.click(screen.getByText('home 0'));
+    expect(screen.getByText('home 0')).toBeInTheDocument();
+
+    await act(async () => {
+      load();
+      await loaded;
     });
+    expect(screen.getByText('slow')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('home 0'));
+    expect(screen.getByText('home 1')).toBeInTheDocument();
   });
 
   it('tells pop handlers how their route was closed, and not when it was replaced', () => {

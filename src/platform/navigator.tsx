@@ -8,7 +8,8 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
+  useTransition,
+  type MouseEvent,
   type ReactNode,
 } from 'react';
 
@@ -188,7 +189,7 @@ export function NavigatorHost({
     onReady?.(api);
   }, [api, onReady]);
 
-  const snapshot = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  const { snapshot, pending } = useStackSnapshot(stack);
   const { entering, finish } = useEnteringRoutes(snapshot.routes, stack);
   const visible = visibleKeys(snapshot.routes, entering);
   const firstInteractive = topPageIndex(snapshot.routes);
@@ -217,13 +218,39 @@ export function NavigatorHost({
 
   return (
     <NavigatorContext.Provider value={api}>
-      <div className="nav-host">
+      <div
+        className="nav-host"
+        // Until the change is drawn, no tap or key reaches the page it is leaving. (No style
+        // changes here: restyling the whole stack would delay the paint that answers the tap.)
+        onClickCapture={pending ? swallow : undefined}
+      >
         {views.map((view) => (
           <RouteView key={view.route.key} stack={stack} onEntered={finish} {...view} />
         ))}
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * The stack's latest snapshot, drawn as a transition: the tap that changed the stack paints its
+ * own feedback at once, and the next page is built in slices that let frames through.
+ */
+function useStackSnapshot(stack: RouteStack) {
+  const [snapshot, setSnapshot] = useState(stack.snapshot);
+  const [pending, startTransition] = useTransition();
+  useLayoutEffect(() => {
+    const update = () => startTransition(() => setSnapshot(stack.snapshot()));
+    // A change between the first render and this subscription.
+    update();
+    return stack.subscribe(update);
+  }, [stack]);
+  return { snapshot, pending };
+}
+
+function swallow(event: MouseEvent) {
+  event.preventDefault();
+  event.stopPropagation();
 }
 
 /**
@@ -249,8 +276,7 @@ function useEnteringRoutes(routes: readonly Route[], stack: RouteStack) {
     },
     [stack],
   );
-  // Before the commit is done: no paint and no other task ever meets a new route standing still
-  // and taking taps before its transition has begun.
+  // The routes met for the first time start their timers with the commit that draws them.
   useLayoutEffect(() => {
     for (const route of routes) {
       if (seen.current.has(route.key)) continue;
@@ -268,7 +294,12 @@ function useEnteringRoutes(routes: readonly Route[], stack: RouteStack) {
     const pending = timers.current;
     return () => pending.forEach((timer) => clearTimeout(timer));
   }, []);
-  return { entering, finish };
+  // A route met for the first time comes in from the very commit that draws it.
+  const arriving = routes.filter(
+    (route) => !seen.current.has(route.key) && TRANSITION_MS[route.transition] > 0,
+  );
+  if (arriving.length === 0) return { entering, finish };
+  return { entering: new Set([...entering, ...arriving.map((route) => route.key)]), finish };
 }
 
 /**
