@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { lazyScreen } from './lazy_screen';
-import { NavigatorHost, type NavigatorApi } from './platform/navigator';
+import { NavigatorHost, registerRouteFrame, type NavigatorApi } from './platform/navigator';
 
 function mount(load: () => Promise<() => ReactElement>) {
   const page = lazyScreen(load);
@@ -15,6 +16,9 @@ function mount(load: () => Promise<() => ReactElement>) {
   });
   return { nav, page };
 }
+
+// The theme every loaded screen is drawn in; loaded once, as the app does after its first screen.
+beforeAll(() => import('./app_theme'), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -50,5 +54,21 @@ describe('lazy screen', () => {
     });
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('category')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['its route was pushed before the theme had loaded', null],
+    ['its route stands in the theme already', 'registered'],
+  ] as const)('draws a loaded screen in the app theme where %s', async (_, frame) => {
+    const { AppThemeFrame } = await import('./app_theme');
+    registerRouteFrame(frame ? AppThemeFrame : null);
+    function Themed() {
+      const { palette, typography } = useTheme();
+      return <p>{`${palette.primary.main} ${typography.fontFamily ?? ''}`}</p>;
+    }
+    mount(() => Promise.resolve(Themed));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('#2196f3 "Comic Neue", cursive')).toBeInTheDocument();
+    registerRouteFrame(AppThemeFrame);
   });
 });
