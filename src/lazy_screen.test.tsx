@@ -4,7 +4,12 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { lazyScreen } from './lazy_screen';
-import { NavigatorHost, registerRouteFrame, type NavigatorApi } from './platform/navigator';
+import {
+  NavigatorHost,
+  registerRouteFrame,
+  type NavigatorApi,
+  type RouteFrame,
+} from './platform/navigator';
 
 function mount(load: () => Promise<() => ReactElement>) {
   const page = lazyScreen(load);
@@ -17,14 +22,18 @@ function mount(load: () => Promise<() => ReactElement>) {
   return { nav, page };
 }
 
-// The theme every loaded screen is drawn in; loaded once, as the app does after its first screen.
-beforeAll(() => import('./app_theme'), 30_000);
+// The theme every loaded screen is drawn in; its module registers it as the routes' frame.
+let appThemeFrame: RouteFrame;
+beforeAll(async () => {
+  appThemeFrame = (await import('./app_theme')).AppThemeFrame;
+}, 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
   vi.useRealTimers();
+  registerRouteFrame(appThemeFrame);
 });
 
 describe('lazy screen', () => {
@@ -57,11 +66,10 @@ describe('lazy screen', () => {
   });
 
   it.each([
-    ['its route was pushed before the theme had loaded', null],
-    ['its route stands in the theme already', 'registered'],
-  ] as const)('draws a loaded screen in the app theme where %s', async (_, frame) => {
-    const { AppThemeFrame } = await import('./app_theme');
-    registerRouteFrame(frame ? AppThemeFrame : null);
+    ['its route was pushed before the theme had loaded', false],
+    ['its route stands in the theme already', true],
+  ])('draws a loaded screen in the app theme where %s', async (_, routeFramed) => {
+    registerRouteFrame(routeFramed ? appThemeFrame : null);
     function Themed() {
       const { palette, typography } = useTheme();
       return <p>{`${palette.primary.main} ${typography.fontFamily ?? ''}`}</p>;
@@ -69,6 +77,5 @@ describe('lazy screen', () => {
     mount(() => Promise.resolve(Themed));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('#2196f3 "Comic Neue", cursive')).toBeInTheDocument();
-    registerRouteFrame(AppThemeFrame);
   });
 });
