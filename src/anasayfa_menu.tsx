@@ -1,5 +1,3 @@
-import { AppBar, Box, ScopedCssBaseline, Toolbar, Typography } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { asset } from './assets';
@@ -10,7 +8,7 @@ import { useNavigator } from './platform/navigator';
 import { usePortraitLock } from './platform/system_chrome';
 import { WaveText } from './platform/wave_text';
 import styles from './anasayfa_menu.module.css';
-import { CAVEAT, defaultTheme } from './theme';
+import { CAVEAT } from './theme';
 
 export const HOME_TITLE = ' ----> ❤ Zemrika 4 ❤ <----';
 export const GRADIENT_MS = 2500;
@@ -125,23 +123,19 @@ export function HomePage() {
   );
 
   return (
-    <ThemeProvider theme={defaultTheme}>
-      <ScopedCssBaseline className={styles.root}>
-        <AppBar position="static">
-          <Toolbar sx={{ justifyContent: 'center', pt: 'env(safe-area-inset-top)' }}>
-            <Typography variant="h6" component="h1" sx={{ whiteSpace: 'pre' }}>
-              {HOME_TITLE}
-            </Typography>
-          </Toolbar>
-        </AppBar>
-        <Box
-          className={styles.body}
-          style={{ backgroundImage: `url(${asset('images/kareli.png')})` }}
-        >
-          <div className={styles.column}>{MENU_ENTRIES.map(buildMenuButton)}</div>
-        </Box>
-      </ScopedCssBaseline>
-    </ThemeProvider>
+    <div className={styles.root}>
+      <header className={styles.appBar}>
+        <div className={styles.toolbar}>
+          <h1 className={styles.title}>{HOME_TITLE}</h1>
+        </div>
+      </header>
+      <div
+        className={styles.body}
+        style={{ backgroundImage: `url(${asset('images/kareli.png')})` }}
+      >
+        <div className={styles.column}>{MENU_ENTRIES.map(buildMenuButton)}</div>
+      </div>
+    </div>
   );
 }
 

@@ -1,9 +1,15 @@
 import type { ReactElement } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { lazyScreen } from './lazy_screen';
-import { NavigatorHost, type NavigatorApi } from './platform/navigator';
+import {
+  NavigatorHost,
+  registerRouteFrame,
+  type NavigatorApi,
+  type RouteFrame,
+} from './platform/navigator';
 
 function mount(load: () => Promise<() => ReactElement>) {
   const page = lazyScreen(load);
@@ -16,11 +22,18 @@ function mount(load: () => Promise<() => ReactElement>) {
   return { nav, page };
 }
 
+// The theme every loaded screen is drawn in; its module registers it as the routes' frame.
+let appThemeFrame: RouteFrame;
+beforeAll(async () => {
+  appThemeFrame = (await import('./app_theme')).AppThemeFrame;
+}, 30_000);
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
   vi.useRealTimers();
+  registerRouteFrame(appThemeFrame);
 });
 
 describe('lazy screen', () => {
@@ -50,5 +63,19 @@ describe('lazy screen', () => {
     });
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('category')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['its route was pushed before the theme had loaded', false],
+    ['its route stands in the theme already', true],
+  ])('draws a loaded screen in the app theme where %s', async (_, routeFramed) => {
+    registerRouteFrame(routeFramed ? appThemeFrame : null);
+    function Themed() {
+      const { palette, typography } = useTheme();
+      return <p>{`${palette.primary.main} ${typography.fontFamily ?? ''}`}</p>;
+    }
+    mount(() => Promise.resolve(Themed));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('#2196f3 "Comic Neue", cursive')).toBeInTheDocument();
   });
 });

@@ -1,8 +1,6 @@
 import './fonts';
 import './styles.css';
 
-import { Box, CircularProgress, CssBaseline, Typography } from '@mui/material';
-import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import licenseUrl from '@fontsource/comic-neue/LICENSE?url';
@@ -11,6 +9,7 @@ import { homeRouteBuilder } from './anasayfa_menu';
 import { asset } from './assets';
 import { runConsentStep } from './consent_step';
 import { ErrorBoundary } from './error_boundary';
+import { Spinner } from './lazy_screen';
 import { browserHistory, type HistoryPort } from './platform/history_sync';
 import { whenIdle } from './platform/idle';
 import { addLicense, licenseEntry } from './platform/licenses';
@@ -24,7 +23,7 @@ import {
   type SystemUiOverlayStyle,
 } from './platform/system_chrome';
 import { claimSplashStart, continueAnimations, notePageSplash } from './splash_handover';
-import { appTheme, COMIC_NEUE } from './theme';
+import { COMIC_NEUE } from './theme';
 
 export const SYSTEM_BAR_STYLE: SystemUiOverlayStyle = {
   statusBarColor: 'transparent',
@@ -79,46 +78,22 @@ export function main(container: HTMLElement, history: HistoryPort = browserHisto
   );
 }
 
-/** The root component: the app theme and the navigation stack, which starts with the splash. */
+/**
+ * The root component: the navigation stack, which starts with the splash. The toolkit and its
+ * theme come with the first screen that needs them (lazy_screen.tsx).
+ */
 export function MyApp({ history }: { history?: HistoryPort }) {
   return (
-    // The app's own stylesheets come after the toolkit's, so they win where both style a control.
-    <StyledEngineProvider injectFirst>
-      <ThemeProvider theme={appTheme}>
-        <CssBaseline />
-        <div className="app-frame">
-          <ErrorBoundary>
-            <NavigatorHost
-              initial={<SplashScreen />}
-              initialOptions={{ name: 'splash' }}
-              history={history}
-              home={homeRouteBuilder}
-            />
-          </ErrorBoundary>
-        </div>
-      </ThemeProvider>
-    </StyledEngineProvider>
-  );
-}
-
-const startGradient = 'linear-gradient(135deg, #1e88e5 0%, #8e24aa 100%)';
-
-function StartBackground({ children }: { children: React.ReactNode }) {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        background: startGradient,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontFamily: COMIC_NEUE,
-      }}
-    >
-      {children}
-    </Box>
+    <div className="app-frame">
+      <ErrorBoundary>
+        <NavigatorHost
+          initial={<SplashScreen />}
+          initialOptions={{ name: 'splash' }}
+          history={history}
+          home={homeRouteBuilder}
+        />
+      </ErrorBoundary>
+    </div>
   );
 }
 
@@ -140,11 +115,7 @@ export function SplashView({ ref }: { ref?: React.Ref<HTMLDivElement> }) {
       </div>
       <div className="splash-gap-small" />
       <div className="splash-turn">
-        <span className="splash-spinner" role="progressbar" aria-label="Yükleniyor">
-          <svg viewBox="22 22 44 44">
-            <circle cx="44" cy="44" r="20.5" fill="none" strokeWidth="3" />
-          </svg>
-        </span>
+        <Spinner thickness={3} />
       </div>
     </div>
   );
@@ -200,11 +171,10 @@ export function ConsentPage() {
   }, [isPresent, navigator]);
 
   return (
-    <StartBackground>
-      <CircularProgress sx={{ color: '#fff' }} aria-label="Yükleniyor" />
-      <Box sx={{ height: 20 }} />
-      <Typography sx={{ color: '#fff', fontSize: 18 }}>Loading Privacy Options...</Typography>
-    </StartBackground>
+    <div className="start-background">
+      <Spinner />
+      <p className="start-text">Loading Privacy Options...</p>
+    </div>
   );
 }
 

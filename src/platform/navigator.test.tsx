@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { use, useLayoutEffect, useRef, useState } from 'react';
+import { use, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   NavigatorHost,
+  registerRouteFrame,
   TRANSITION_MS,
   usePopHandler,
   type NavigatorApi,
@@ -176,5 +177,46 @@ describe('navigator', () => {
     expect(routeOf('page')).toHaveClass('nav-fade-exiting');
     act(() => vi.advanceTimersByTime(TRANSITION_MS.fade));
     expect(screen.queryByText(/^page/)).not.toBeInTheDocument();
+  });
+});
+
+function TestFrame({ children }: { children: ReactNode }) {
+  return <section aria-label="frame">{children}</section>;
+}
+
+const framed = (label: string) =>
+  screen.getByText(new RegExp(`^${label}`)).closest('[aria-label="frame"]');
+
+describe('route frame', () => {
+  afterEach(() => registerRouteFrame(null));
+
+  it('frames the routes mounted after its registration, never remounting one mounted before', () => {
+    const { run } = mount();
+    fireEvent.click(screen.getByText('home 0'));
+    registerRouteFrame(TestFrame);
+    run((n) => n.push(<Counter label="page" />));
+    fireEvent.click(screen.getByText('page 0'));
+    act(() => vi.advanceTimersByTime(TRANSITION_MS.standard));
+    expect(framed('page')).not.toBeNull();
+    expect(framed('home')).toBeNull();
+
+    // Covering and uncovering the first page renders it again, in the same screen.
+    run((n) => n.pop());
+    act(() => vi.advanceTimersByTime(TRANSITION_MS.standard));
+    expect(screen.getByText('home 1')).toBeInTheDocument();
+    expect(framed('home')).toBeNull();
+
+    // A route put in the first one's place is new, so it is framed.
+    run((n) => n.pushReplacement(<Counter label="next" />));
+    expect(framed('next')).not.toBeNull();
+  });
+
+  it('keeps a framed route in its frame when the frame is withdrawn', () => {
+    registerRouteFrame(TestFrame);
+    const { run } = mount();
+    registerRouteFrame(null);
+    run((n) => n.push(<Counter label="page" />));
+    expect(framed('home')).not.toBeNull();
+    expect(framed('page')).toBeNull();
   });
 });

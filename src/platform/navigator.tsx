@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
   useTransition,
+  type ComponentType,
   type MouseEvent,
   type ReactNode,
 } from 'react';
@@ -339,6 +340,16 @@ interface RouteViewProps {
   readonly onEntered?: (key: number) => void;
 }
 
+/** What a route's screen renders inside: the app theme, once the module that sets it has loaded. */
+export type RouteFrame = ComponentType<{ readonly children: ReactNode }>;
+
+let routeFrame: RouteFrame | null = null;
+
+/** Routes mounted from now on render inside `frame`; a route already mounted keeps what it had. */
+export function registerRouteFrame(frame: RouteFrame | null): void {
+  routeFrame = frame;
+}
+
 /** A route's frame. Memoised: a push renders the routes whose place changed, not the whole stack. */
 const RouteView = memo(function RouteView({
   route,
@@ -349,6 +360,8 @@ const RouteView = memo(function RouteView({
   onEntered,
 }: RouteViewProps) {
   const scope = useMemo(() => ({ route, stack }), [route, stack]);
+  // Fixed at mount: a frame registered later never remounts a screen that stands already.
+  const [Frame] = useState(() => routeFrame);
 
   useEffect(() => {
     if (phase !== 'exiting') return undefined;
@@ -381,7 +394,9 @@ const RouteView = memo(function RouteView({
       }}
     >
       <RouteActivityContext.Provider value={activity}>
-        <RouteContext.Provider value={scope}>{route.element}</RouteContext.Provider>
+        <RouteContext.Provider value={scope}>
+          {Frame ? <Frame>{route.element}</Frame> : route.element}
+        </RouteContext.Provider>
       </RouteActivityContext.Provider>
     </div>
   );

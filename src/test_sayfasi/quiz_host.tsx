@@ -10,7 +10,7 @@ import { useInternetCheck } from '../internet_check';
 import { useNavigator, usePopHandler, useRoute } from '../platform/navigator';
 import { PageController, Pager, useCurrentPage } from '../platform/pager';
 import { usePortraitLock } from '../platform/system_chrome';
-import { appTheme, defaultTheme } from '../theme';
+import { appTheme, defaultTheme } from '../app_theme';
 import { QuestionPage, type QuestionBank } from './question_page';
 import styles from './quiz_host.module.css';
 import { ARROW_MS, TAB_MS } from './quiz_timings';

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 
 import { useGoogleAds } from '../use_google_ads';
 import { useNavigator, usePopHandler, useRoute } from '../platform/navigator';
-import { defaultTheme } from '../theme';
+import { defaultTheme } from '../app_theme';
 
 /** The end of a quiz: the number of correct answers and the way back to the home menu. */
 export function SonucEkrani({ score }: { score: number }) {
