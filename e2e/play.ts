@@ -68,6 +68,9 @@ export async function answerAll(
     const [correct = '', wrong = ''] = [...soru.cevaplar.keys()];
     await question.getByRole('button', { name: right(i) ? correct : wrong, exact: true }).click();
     await question.getByRole('button', { name: /Yeni Soruya Geç|Sonuçları Gör/ }).click();
+    // The result page is drawn after the paint that answers the tap; its transition's timer on
+    // the page clock starts only then.
+    if (i === sorular.length - 1) await page.getByText('Skorunuz').waitFor({ state: 'attached' });
     await page.clock.fastForward(SLIDE_MS + FRAME_SLACK_MS);
   }
   const score = sorular.filter((_, i) => right(i)).length;
