@@ -38,6 +38,17 @@ test.describe('every "Öğrenme" tile opens its own set', () => {
   }
 });
 
+/** From a fresh start, without ads, to the first question of quiz `tile` of activity `card`. */
+async function openQuestions(page: Page, card: string, tile: string) {
+  await withoutAds(page);
+  await openHome(page);
+  await openActivityPage(page, card);
+  await tapPulsing(page, tile);
+  await page.getByRole('tab', { name: 'Test' }).click();
+  await page.clock.runFor(TAB_MS + FRAME_SLACK_MS);
+  await expect(page.getByText('Soru 1/5')).toBeVisible();
+}
+
 test.describe('a quiz played to the result and back', () => {
   async function playToResult(page: Page) {
     await openActivityPage(page, 'Eş Anlamlı Kelimeler 1');
@@ -80,13 +91,7 @@ test.describe('a quiz played to the result and back', () => {
   });
 
   test('system back on the quiz: a home menu takes the activity page’s place', async ({ page }) => {
-    await withoutAds(page);
-    await openHome(page);
-    await openActivityPage(page, 'Zıt Anlamlı Kelimeler 1');
-    await tapPulsing(page, 'Öğrenme 2');
-    await page.getByRole('tab', { name: 'Test' }).click();
-    await page.clock.runFor(TAB_MS + FRAME_SLACK_MS);
-    await expect(page.getByText('Soru 1/5')).toBeVisible();
+    await openQuestions(page, 'Zıt Anlamlı Kelimeler 1', 'Öğrenme 2');
     await page.goBack();
     await expect(page.getByRole('button', { name: HOME_TITLES[0] })).toBeVisible();
     // Beneath the new home menu lies the category page.
@@ -94,14 +99,22 @@ test.describe('a quiz played to the result and back', () => {
     await expect(page.getByText('Eş-Zıt Anlamlı ve Eşsesli Kelimeler 🌟')).toBeVisible();
   });
 
+  test('an answer shows every option’s mark, and none shows before it', async ({ page }) => {
+    await openQuestions(page, 'Eş Anlamlı Kelimeler 1', 'Öğrenme 1');
+    const question = page.getByText('Soru 1/5', { exact: true }).locator('..');
+    const options = question.getByRole('button').filter({ hasNotText: 'Yeni Soruya Geç' });
+    const glyphs = options.locator('svg');
+    await expect(options).toHaveCount(4);
+    await expect(glyphs).toHaveCount(4);
+    for (const glyph of await glyphs.all()) await expect(glyph).toBeHidden();
+    await options.first().click();
+    for (const glyph of await glyphs.all()) await expect(glyph).toBeVisible();
+    await expect(question.locator('[data-mark="dogru"]')).toHaveCount(1);
+    await expect(question.locator('[data-mark="yanlis"]')).toHaveCount(3);
+  });
+
   test('the host back arrow on the questions returns to the study page first', async ({ page }) => {
-    await withoutAds(page);
-    await openHome(page);
-    await openActivityPage(page, 'Eş Sesli Kelimeler 1');
-    await tapPulsing(page, 'Öğrenme 1');
-    await page.getByRole('tab', { name: 'Test' }).click();
-    await page.clock.runFor(TAB_MS + FRAME_SLACK_MS);
-    await expect(page.getByText('Soru 1/5')).toBeVisible();
+    await openQuestions(page, 'Eş Sesli Kelimeler 1', 'Öğrenme 1');
     await page.getByRole('button', { name: 'Geri' }).click();
     await page.clock.runFor(ARROW_MS + FRAME_SLACK_MS);
     await expect(page.getByRole('tab', { name: 'Eş Sesli' })).toHaveAttribute(

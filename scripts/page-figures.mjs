@@ -339,11 +339,20 @@ export async function openQuiz(page, set) {
   await transitionsDone(page);
 }
 
-/** The quiz's question tab, its first question in view. */
+/** The quiz's question tab, its first question in view and its slide there ended. */
 export async function toQuestions(page) {
   await front(page).getByRole('tab', { name: 'Test' }).tap();
   await question(page, 1).waitFor();
   await transitionsDone(page);
+  // The tab's slide takes longer than a settle; a tap before its end meets its last frames.
+  await slidesDone(page);
+}
+
+/** Waits until no pager of the page in front slides: a sliding pager makes its pages inert. */
+async function slidesDone(page) {
+  await page.waitForFunction(
+    () => !document.querySelector('.nav-host > .nav-page:not([inert]) [role="group"][inert]'),
+  );
 }
 
 /** Question `n` of the quiz: the page of its counter, which holds its options and its next button. */

@@ -220,17 +220,14 @@ const OptionButton = memo(function OptionButton({
       onClick={disabled ? undefined : () => onAnswer(page, text)}
     >
       <span className={styles.optionText}>{text}</span>
+      {/* The mark is drawn with the option and shows once answered: a tap adds no element. */}
       <span className={styles.mark} aria-hidden>
-        {isAnswered &&
-          (correct ? (
-            <span className={styles.right} data-mark="dogru">
-              <MarkIcon path={CHECK_PATH} />
-            </span>
-          ) : (
-            <span className={styles.wrong} data-mark="yanlis">
-              <MarkIcon path={CROSS_PATH} />
-            </span>
-          ))}
+        <span
+          className={correct ? styles.right : styles.wrong}
+          data-mark={isAnswered ? (correct ? 'dogru' : 'yanlis') : undefined}
+        >
+          {correct ? CHECK_ICON : CROSS_ICON}
+        </span>
       </span>
     </button>
   );
@@ -248,3 +245,7 @@ function MarkIcon({ path }: { path: string }) {
     </svg>
   );
 }
+
+// The same elements every time, so that marking an option leaves its glyph as it is.
+const CHECK_ICON = <MarkIcon path={CHECK_PATH} />;
+const CROSS_ICON = <MarkIcon path={CROSS_PATH} />;

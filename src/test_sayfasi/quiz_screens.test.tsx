@@ -75,6 +75,28 @@ describe('question page', () => {
     expect(within(result).queryByText(/\/10|%/)).not.toBeInTheDocument();
   });
 
+  it('draws each option with its own mark unmarked, and an answer only marks them', async () => {
+    fakeServices();
+    await openOverTopic(<Host testVeri={fixtureBank(3)} />);
+    await toQuestions();
+    const options = screen.getAllByRole('button', { name: /^[ABCD]1$/ });
+    const glyph = (b: HTMLElement) => b.querySelector('svg path')?.getAttribute('d');
+    const before = options.map((b) => b.querySelectorAll('*').length);
+    expect(options.map((b) => b.querySelector('[data-mark]'))).toEqual(options.map(() => null));
+    // A right option and a wrong one differ in their glyph, before and after the answer.
+    const right = options.find((b) => b.textContent === 'A1') as HTMLElement;
+    const wrong = options.find((b) => b.textContent !== 'A1') as HTMLElement;
+    expect(glyph(right)).not.toEqual(glyph(wrong));
+    const glyphs = options.map(glyph);
+
+    fireEvent.click(wrong);
+    expect(options.map((b) => b.querySelector('[data-mark]')?.getAttribute('data-mark'))).toEqual(
+      options.map((b) => (b === right ? 'dogru' : 'yanlis')),
+    );
+    expect(options.map(glyph)).toEqual(glyphs);
+    expect(options.map((b) => b.querySelectorAll('*').length)).toEqual(before);
+  });
+
   it.each(['A1', 'A2'])('ignores a tap on %s while the slide runs', async (option) => {
     fakeServices();
     await openOverTopic(<Anasayfa33 testVeri={fixtureBank(3)} />);
