@@ -98,7 +98,11 @@ describe('navigator', () => {
       use(loaded);
       return <p>slow</p>;
     }
-    await act(async () => void nav.push(<Slow />));
+    // A tap that opens the page.
+    const opener = document.createElement('button');
+    opener.addEventListener('click', () => nav.push(<Slow />));
+    document.body.append(opener);
+    await act(async () => opener.click());
     fireEvent.click(screen.getByText('home 0'));
     expect(screen.getByText('home 0')).toBeInTheDocument();
 
@@ -109,6 +113,7 @@ describe('navigator', () => {
     expect(screen.getByText('slow')).toBeInTheDocument();
     fireEvent.click(screen.getByText('home 0'));
     expect(screen.getByText('home 1')).toBeInTheDocument();
+    opener.remove();
   });
 
   it('tells pop handlers how their route was closed, and not when it was replaced', () => {

@@ -233,15 +233,23 @@ export function NavigatorHost({
   );
 }
 
+/** Events of a pupil's tap or key press, during which a change waits for the paint of the tap. */
+const INPUT_EVENTS = new Set(['click', 'keydown', 'keyup', 'pointerdown', 'pointerup', 'touchend']);
+
 /**
- * The stack's latest snapshot, drawn as a transition: the tap that changed the stack paints its
- * own feedback at once, and the next page is built in slices that let frames through.
+ * The stack's latest snapshot. A change made by a tap or a key is drawn as a transition, so the
+ * frame that answers the tap comes first and the next page is built after it; a change the app
+ * makes itself (a timer, a finished step) is drawn at once, in one go.
  */
 function useStackSnapshot(stack: RouteStack) {
   const [snapshot, setSnapshot] = useState(stack.snapshot);
   const [pending, startTransition] = useTransition();
   useLayoutEffect(() => {
-    const update = () => startTransition(() => setSnapshot(stack.snapshot()));
+    const update = () => {
+      const next = stack.snapshot();
+      if (INPUT_EVENTS.has(window.event?.type ?? '')) startTransition(() => setSnapshot(next));
+      else setSnapshot(next);
+    };
     // A change between the first render and this subscription.
     update();
     return stack.subscribe(update);
