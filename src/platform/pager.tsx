@@ -200,7 +200,7 @@ export function Pager({
   const inView = new Set([Math.floor(position), Math.ceil(position)]);
 
   const handlePointerDown = (event: PointerEvent) => {
-    if (!swipeable || event.button !== 0) return;
+    if (event.button !== 0) return;
     drag.current = { x: event.clientX, y: event.clientY, from: controller.position, active: false };
   };
   const handlePointerMove = (event: PointerEvent) => {
@@ -239,10 +239,11 @@ export function Pager({
         overflow: 'hidden',
         touchAction: swipeable ? 'pan-y' : 'auto',
       }}
-      onPointerDown={handlePointerDown}
-      onPointerMove={handlePointerMove}
-      onPointerUp={handlePointerEnd}
-      onPointerCancel={handlePointerEnd}
+      // A pager that cannot be swiped listens to no pointer: a tap through it costs nothing here.
+      onPointerDown={swipeable ? handlePointerDown : undefined}
+      onPointerMove={swipeable ? handlePointerMove : undefined}
+      onPointerUp={swipeable ? handlePointerEnd : undefined}
+      onPointerCancel={swipeable ? handlePointerEnd : undefined}
       onClickCapture={(event) => {
         // Taps do nothing while a slide runs, as on any scrolling list.
         if (!controller.isAnimating) return;
