@@ -102,7 +102,9 @@ export async function transitionsDone(page: Page): Promise<void> {
       document
         .getAnimations()
         .every((a) => !(a instanceof CSSAnimation && a.animationName.startsWith('nav-'))) &&
-      !document.querySelector('.nav-host > :is([class*="-entering"], [class*="-exiting"])'),
+      !document.querySelector('.nav-host > :is([class*="-entering"], [class*="-exiting"])') &&
+      // A change of the stack made by a tap, still being drawn.
+      !document.querySelector('.nav-host[aria-hidden]'),
   );
 }
 

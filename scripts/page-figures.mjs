@@ -44,12 +44,14 @@ const button = (page, name, exact = true) => front(page).getByRole('button', { n
 /** The home menu's first entry, on the page in front. */
 export const homeEntry = (page) => button(page, HOME_ENTRY, false);
 
-/** Waits until no page transition runs any more. */
+/** Waits until no page transition runs any more, nor waits to be drawn. */
 export async function transitionsDone(page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => !(a instanceof CSSAnimation && a.animationName.startsWith('nav-'))),
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => !(a instanceof CSSAnimation && a.animationName.startsWith('nav-'))) &&
+      !document.querySelector('.nav-host[aria-hidden]'),
   );
 }
 

@@ -103,6 +103,7 @@ describe('navigator', () => {
     opener.addEventListener('click', () => nav.push(<Slow />));
     document.body.append(opener);
     await act(async () => opener.click());
+    expect(screen.queryByRole('button', { name: 'home 0' })).not.toBeInTheDocument();
     fireEvent.click(screen.getByText('home 0'));
     expect(screen.getByText('home 0')).toBeInTheDocument();
 
@@ -110,7 +111,7 @@ describe('navigator', () => {
       load();
       await loaded;
     });
-    expect(screen.getByText('slow')).toBeInTheDocument();
+    expect(screen.getByText('slow').closest('[aria-hidden]')).toBeNull();
     fireEvent.click(screen.getByText('home 0'));
     expect(screen.getByText('home 1')).toBeInTheDocument();
     opener.remove();

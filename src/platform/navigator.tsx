@@ -221,8 +221,10 @@ export function NavigatorHost({
     <NavigatorContext.Provider value={api}>
       <div
         className="nav-host"
-        // Until the change is drawn, no tap or key reaches the page it is leaving. (No style
-        // changes here: restyling the whole stack would delay the paint that answers the tap.)
+        // Until the change is drawn, the page it leaves takes no tap or key and is no longer
+        // offered to assistive technology. (No style changes here: restyling the whole stack
+        // would delay the paint that answers the tap.)
+        aria-hidden={pending || undefined}
         onClickCapture={pending ? swallow : undefined}
       >
         {views.map((view) => (
